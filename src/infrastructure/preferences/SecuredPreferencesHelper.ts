@@ -1,0 +1,168 @@
+import { CompanyAssets } from '../../domain/entity/CompanyAssets';
+import { CompanyHeader } from '../../domain/entity/CompanyHeader';
+import { SavedNotification } from '../../domain/entity/SavedNotification';
+import { User } from '../../domain/entity/User';
+import { UserHeader } from '../../domain/entity/UserHeader';
+import type { SecureStore } from '../../platform/SecureStore';
+import { port } from '../../platform/ports';
+import { debugLog } from '../../utils/debugLog';
+import { SecuredPreferencesKeys as K, allSecuredPreferencesKeys } from './SecuredPreferencesKeys';
+
+/** A stored number that is not a decimal integer. */
+export class InvalidStoredValueException extends Error {
+  constructor(key: string) {
+    super(`The stored value of "${key}" is not a whole number`);
+    this.name = 'InvalidStoredValueException';
+  }
+}
+
+let sharedStore: SecureStore | undefined;
+
+/** The one store of the process, taken from the installed platform facility on first use. */
+function store(): SecureStore {
+  sharedStore ??= port('secureStore');
+  return sharedStore;
+}
+
+/** Forgets the shared store so that the next use takes the installed facility again (tests). */
+export function resetSecuredPreferencesStore(): void {
+  sharedStore = undefined;
+}
+
+function parseDecimal(key: string, text: string): number {
+  if (!/^-?\d+$/.test(text.trim())) throw new InvalidStoredValueException(key);
+  const value = Number(text.trim());
+  if (!Number.isSafeInteger(value)) throw new InvalidStoredValueException(key);
+  return value;
+}
+
+const orUndefined = (value: string | null): string | undefined => value ?? undefined;
+
+/** The only access to the secure store: session, profile, selection, push token, saved notification, branding. */
+export class SecuredPreferencesHelper {
+  private read(key: string): Promise<string | null> {
+    return store().getItem(key);
+  }
+
+  private write(key: string, value: string): Promise<void> {
+    return store().setItem(key, value);
+  }
+
+  async saveUser(user: User): Promise<void> {
+    await this.write(K.id, String(user.id));
+    await this.writeOptional(K.name, user.name);
+    await this.writeOptional(K.email, user.email);
+    await this.writeOptional(K.occupation, user.occupation);
+    await this.writeOptional(K.phone, user.phone);
+    await this.writeOptional(K.phoneCode, user.countryCode);
+    await this.writeOptional(K.birthdate, user.birthdate);
+  }
+
+  /** An absent value removes the key, so a cleared field does not keep its old text. */
+  private async writeOptional(key: string, value: string | undefined): Promise<void> {
+    if (value === undefined) await store().deleteItem(key);
+    else await this.write(key, value);
+  }
+
+  async getUser(): Promise<User | undefined> {
+    const id = parseDecimal(K.id, (await this.read(K.id)) ?? '0');
+    const name = await this.read(K.name);
+    const email = await this.read(K.email);
+    const occupation = await this.read(K.occupation);
+    const phone = await this.read(K.phone);
+    const phoneCode = await this.read(K.phoneCode);
+    const birthdate = await this.read(K.birthdate);
+    if (name === null || email === null) return undefined;
+    return new User(
+      id,
+      name,
+      email,
+      orUndefined(occupation),
+      orUndefined(phone),
+      orUndefined(phoneCode),
+      orUndefined(birthdate),
+      false,
+    );
+  }
+
+  async saveUserHeader(header: UserHeader): Promise<void> {
+    await this.write(K.id, header.id);
+    await this.write(K.token, header.userToken);
+  }
+
+  async getUserHeader(): Promise<UserHeader | undefined> {
+    const id = await this.read(K.id);
+    const token = await this.read(K.token);
+    if (id === null || token === null) return undefined;
+    return new UserHeader(id, token);
+  }
+
+  async getRegistryHeader(): Promise<CompanyHeader | undefined> {
+    const id = await this.read(K.id);
+    const token = await this.read(K.token);
+    const companyId = await this.read(K.companyId);
+    const companyToken = await this.read(K.companyToken);
+    if (id === null || token === null || companyId === null || companyToken === null) {
+      return undefined;
+    }
+    return new CompanyHeader(id, token, companyId, companyToken);
+  }
+
+  saveAccount(accountId: number): Promise<void> {
+    return this.write(K.account, String(accountId));
+  }
+
+  async getAccount(): Promise<number | undefined> {
+    const text = await this.read(K.account);
+    return text === null ? undefined : parseDecimal(K.account, text);
+  }
+
+  updateNotificationToken(token: string): Promise<void> {
+    return this.write(K.notificationToken, token);
+  }
+
+  async getNotificationToken(): Promise<string | undefined> {
+    return orUndefined(await this.read(K.notificationToken));
+  }
+
+  /** Starts both writes and returns at once; a failed write only reaches the debug log. */
+  saveNotification(notification: SavedNotification): Promise<void> {
+    const logFailure = (e: unknown) => debugLog('Saving the notification failed:', e);
+    this.write(K.savedNotificationType, notification.type).catch(logFailure);
+    this.write(K.savedNotificationInfo, notification.info).catch(logFailure);
+    return Promise.resolve();
+  }
+
+  async getSavedNotification(): Promise<SavedNotification | undefined> {
+    const type = await this.read(K.savedNotificationType);
+    const info = await this.read(K.savedNotificationInfo);
+    if (type === null || info === null) return undefined;
+    return new SavedNotification(type, info);
+  }
+
+  async removeSavedNotification(): Promise<void> {
+    await store().deleteItem(K.savedNotificationType);
+    await store().deleteItem(K.savedNotificationInfo);
+  }
+
+  async getCompanyAssets(): Promise<CompanyAssets> {
+    return new CompanyAssets(
+      orUndefined(await this.read(K.companyName)),
+      orUndefined(await this.read(K.companyPrimaryColor)),
+      orUndefined(await this.read(K.companySecondaryColor)),
+      orUndefined(await this.read(K.companyBanner)),
+      orUndefined(await this.read(K.companyLogo)),
+    );
+  }
+
+  saveBannerURL(url: string): Promise<void> {
+    return this.write(K.companyBanner, url);
+  }
+
+  /** Sign-out: every key of the app is removed. */
+  async deleteUser(): Promise<void> {
+    for (const key of allSecuredPreferencesKeys) {
+      await store().deleteItem(key);
+    }
+  }
+}

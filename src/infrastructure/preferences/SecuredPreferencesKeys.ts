@@ -1,0 +1,24 @@
+/** Every key the app keeps in the secure store. */
+export const SecuredPreferencesKeys = {
+  id: 'id',
+  token: 'token',
+  name: 'name',
+  email: 'email',
+  occupation: 'occupation',
+  phone: 'phone',
+  phoneCode: 'phone_code',
+  birthdate: 'birthdate',
+  companyId: 'company_id',
+  companyToken: 'company_token',
+  account: 'account',
+  notificationToken: 'notification_token',
+  savedNotificationType: 'saved_notification_type',
+  savedNotificationInfo: 'saved_notification_info',
+  companyName: 'company_name',
+  companyPrimaryColor: 'company_primary_color',
+  companySecondaryColor: 'company_secondary_color',
+  companyBanner: 'company_banner',
+  companyLogo: 'company_logo',
+} as const;
+
+export const allSecuredPreferencesKeys: readonly string[] = Object.values(SecuredPreferencesKeys);

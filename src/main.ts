@@ -1,0 +1,84 @@
+import { DefaultFirebaseOptions } from './firebaseOptions';
+import { ApiBaseUrl } from './infrastructure/request/ApiBaseUrl';
+import { defaultApiBaseUrl } from './platform/apiBaseUrl';
+import { createPlatformPorts } from './platform/adapters';
+import { installPorts, port } from './platform/ports';
+import { ProdEnvironment } from './presentation/environments/ProdEnvironment';
+import { bundledSettings, loadSettingsFile } from './presentation/environments/SettingsFiles';
+import { AppLocalizations } from './presentation/localization/AppLocalizations';
+import { AppColor } from './presentation/toolkit/brand/AppColor';
+import { UrlUtil } from './presentation/utils/UrlUtil';
+import { debugLog } from './utils/debugLog';
+
+/** What start-up hands to the root view. */
+export interface StartedApp {
+  readonly environment: ProdEnvironment;
+}
+
+/** The steps of start-up, each awaited before the next; tests replace what they need. */
+export interface StartupSteps {
+  installPlatform(): void;
+  initializeLocalization(): Promise<void>;
+  prepareVideoPlayer(): void;
+  readSettings(name: 'colors.json' | 'url.json' | 'company_header.json'): unknown;
+  initializeFirebase(): Promise<void>;
+  initializeLocalNotifications(): Promise<void>;
+  applyStoredBranding(): Promise<void>;
+  wait(ms: number): Promise<void>;
+}
+
+export function defaultStartupSteps(): StartupSteps {
+  return {
+    installPlatform: () => {
+      installPorts(createPlatformPorts());
+      // Read literally so that the bundler inlines the build setting.
+      const configured = process.env.EXPO_PUBLIC_API_BASE_URL as string | undefined;
+      ApiBaseUrl.configure(configured ?? defaultApiBaseUrl());
+    },
+    initializeLocalization: () => AppLocalizations.initialize(),
+    // The video view needs no global preparation on either platform.
+    prepareVideoPlayer: () => undefined,
+    readSettings: (name) => loadSettingsFile(name, bundledSettings[name]),
+    initializeFirebase: () => port('firebase').initialize(DefaultFirebaseOptions.currentPlatform),
+    initializeLocalNotifications: () => Promise.resolve(),
+    applyStoredBranding: () => Promise.resolve(),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}
+
+function asColorMap(value: unknown): Record<string, unknown> | null {
+  if (value === null) return null;
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    throw new Error('data/settings/colors.json must hold a JSON object or null');
+  }
+  return value as Record<string, unknown>;
+}
+
+/** Brings the app from process start to the point where the root view can be drawn. */
+export async function main(steps: StartupSteps = defaultStartupSteps()): Promise<StartedApp> {
+  // 1. The platform binding: adapters and the REST base address.
+  steps.installPlatform();
+  // 2. Localization.
+  await steps.initializeLocalization();
+  // 3. Video player support.
+  steps.prepareVideoPlayer();
+  // 4. Colours, then links.
+  const colors = steps.readSettings('colors.json');
+  const urls = steps.readSettings('url.json');
+  // 5. Firebase.
+  await steps.initializeFirebase();
+  // 6. Local notifications.
+  await steps.initializeLocalNotifications();
+  // 7. Colours, then links, applied.
+  AppColor.initialize(asColorMap(colors));
+  UrlUtil.initialize(urls);
+  // 8. Stored company branding (may download the logo and banner).
+  await steps.applyStoredBranding();
+  // 9. One second.
+  await steps.wait(1000);
+  // 10. The environment.
+  const environment = new ProdEnvironment(steps.readSettings('company_header.json'));
+  debugLog('Start-up finished');
+  // 11 and 12: the router and the root view are built by the caller with this environment.
+  return { environment };
+}

@@ -1,0 +1,6 @@
+/** Key-value storage that keeps its values enciphered at rest on the device. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

@@ -1,0 +1,1 @@
+export { defaultApiBaseUrl } from './apiBaseUrl.native';

@@ -1,0 +1,44 @@
+import type { AnalyticsBackend } from './AnalyticsBackend';
+import type { AppVersionSource } from './AppVersionSource';
+import type { DatasourceOpener } from './Datasource';
+import type { FirebaseApp } from './FirebaseApp';
+import type { ImageCache, ImageDownload } from './ImageFiles';
+import type { LocalNotifications } from './LocalNotifications';
+import type { Location } from './Location';
+import type { PushMessaging } from './PushMessaging';
+import type { SecureStore } from './SecureStore';
+import type { UrlOpener } from './UrlOpener';
+
+/** Every platform facility the app reaches, one adapter each. */
+export interface PlatformPorts {
+  secureStore: SecureStore;
+  firebase: FirebaseApp;
+  database: DatasourceOpener;
+  push: PushMessaging;
+  analytics: AnalyticsBackend;
+  localNotifications: LocalNotifications;
+  location: Location;
+  urlOpener: UrlOpener;
+  appVersion: AppVersionSource;
+  imageCache: ImageCache;
+  imageDownload: ImageDownload;
+}
+
+let installed: Partial<PlatformPorts> = {};
+
+/** The composition root installs the adapters once; tests install fakes. */
+export function installPorts(ports: Partial<PlatformPorts>): void {
+  installed = { ...installed, ...ports };
+}
+
+export function resetPorts(): void {
+  installed = {};
+}
+
+export function port<K extends keyof PlatformPorts>(name: K): PlatformPorts[K] {
+  const adapter = installed[name];
+  if (adapter === undefined) {
+    throw new Error(`The platform facility "${name}" is not installed`);
+  }
+  return adapter;
+}

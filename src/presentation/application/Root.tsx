@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { main, type StartedApp } from '../../main';
+import { debugLog } from '../../utils/debugLog';
+import { MyApp } from './MyApp';
+
+type Phase =
+  | { readonly kind: 'starting' }
+  | { readonly kind: 'started'; readonly app: StartedApp }
+  | { readonly kind: 'failed'; readonly message: string };
+
+/** Runs start-up, then shows the root view; a failed start-up shows why instead of a first page. */
+export function Root({ start = main }: { start?: () => Promise<StartedApp> }) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+
+  useEffect(() => {
+    let active = true;
+    start().then(
+      (app) => active && setPhase({ kind: 'started', app }),
+      (error: unknown) => {
+        const message = error instanceof Error ? error.message : String(error);
+        debugLog('Start-up failed:', message);
+        if (active) setPhase({ kind: 'failed', message });
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [start]);
+
+  switch (phase.kind) {
+    case 'starting':
+      return (
+        <View style={styles.center} accessibilityLabel="splash">
+          <ActivityIndicator size="large" />
+        </View>
+      );
+    case 'failed':
+      return (
+        <View style={styles.center} accessibilityRole="alert">
+          <Text style={styles.failure}>{phase.message}</Text>
+        </View>
+      );
+    case 'started':
+      return <MyApp environment={phase.app.environment} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failure: { fontSize: 16, color: '#B71C1C', textAlign: 'center' },
+});

@@ -1,0 +1,4 @@
+/** What every repository factory is given: the company headers of the build. */
+export interface Environment {
+  readonly headers: Record<string, string>;
+}

@@ -1,0 +1,41 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { enUS, es, ptBR, type Locale } from 'date-fns/locale';
+
+import { AppLocalizations } from '../localization/AppLocalizations';
+import { Localizables } from '../localization/Localizables';
+import type { SupportedLocale } from '../localization/supportedLocales';
+
+const invalidDate = 'Fecha inválida';
+
+const dateLocales: Record<SupportedLocale, Locale> = { 'es-CO': es, 'en-US': enUS, 'pt-BR': ptBR };
+
+// Each pattern is translated on first use and kept for the rest of the run.
+const patterns = new Map<string, string>();
+
+function pattern(key: 'globalDateFormat' | 'globalDateTimeFormat'): string {
+  let value = patterns.get(key);
+  if (value === undefined) {
+    value = Localizables.localized(key);
+    patterns.set(key, value);
+  }
+  return value;
+}
+
+function toLocal(text: string, key: 'globalDateFormat' | 'globalDateTimeFormat'): string {
+  try {
+    if (text.trim() === '') return invalidDate;
+    const date = parseISO(text);
+    if (!isValid(date)) return invalidDate;
+    return format(date, pattern(key), { locale: dateLocales[AppLocalizations.getLocale()] });
+  } catch {
+    return invalidDate;
+  }
+}
+
+/** ISO-8601 texts shown as local dates in the localized pattern; never fails. */
+export const DateUtil = {
+  toLocalDate: (text: string): string => toLocal(text, 'globalDateFormat'),
+  toLocalDateTime: (text: string): string => toLocal(text, 'globalDateTimeFormat'),
+  /** Forgets the kept patterns (tests switch locales). */
+  resetPatterns: (): void => patterns.clear(),
+};

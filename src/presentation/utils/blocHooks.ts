@@ -1,0 +1,28 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+
+import type { Bloc } from '../../application/bloc/core/Bloc';
+
+/** The builder: re-renders whenever the state machine emits and returns its latest state. */
+export function useBlocState<S>(bloc: Bloc<object, S>): S {
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  const snapshot = useCallback(() => bloc.state, [bloc]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * The listener: runs `onState` once for every emitted state, with the latest callback.
+ * Declare it before the effect that adds a page's first event, so no state is missed.
+ */
+export function useBlocListener<S>(bloc: Bloc<object, S>, onState: (state: S) => void): void {
+  const callback = useRef(onState);
+  useEffect(() => {
+    callback.current = onState;
+  });
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        callback.current(state);
+      }),
+    [bloc],
+  );
+}
