@@ -34,6 +34,9 @@ export const AppLocalizations = {
         supportedLocales.map((l) => [l, { translation: translations[l] }]),
       ),
       interpolation: { escapeValue: false },
+      // Server messages are looked up as keys and may hold '.' or ':'.
+      keySeparator: false,
+      nsSeparator: false,
       returnNull: false,
     });
     instance = next;
