@@ -12,3 +12,13 @@ beforeEach(() => {
 
 // The debug log is quiet in tests unless DEBUG_LOG=1; tests that check it install their own sink.
 if (process.env.DEBUG_LOG !== '1') setDebugLogSink(() => undefined);
+
+// The app's requests are tested against real HTTP servers on loopback, so Jest uses Node's own
+// fetch rather than the native-module stub that the Expo runtime installs (it keeps Node's as a backup).
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not available to the tests");
+Object.defineProperty(globalThis, 'fetch', {
+  value: nodeFetch,
+  writable: true,
+  configurable: true,
+});
