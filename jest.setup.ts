@@ -4,3 +4,9 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(() => Promise.resolve()),
   deleteItemAsync: jest.fn(() => Promise.resolve()),
 }));
+
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => []),
+  getApp: jest.fn(() => ({})),
+  initializeApp: jest.fn(() => Promise.resolve({})),
+}));
