@@ -1,13 +1,21 @@
 import { createFirebaseApp } from './firebaseAppAdapter.native';
+import { createAnalyticsBackend } from './analyticsBackend.native';
+import { createLocation } from './location.native';
 import type { PlatformPorts } from './ports';
 import { createSecureStore } from './secureStore.native';
 import { createUrlOpener } from './urlOpener.native';
+import { createAppVersionSource } from './appVersion.native';
+import { createPushMessaging } from './pushMessaging.native';
 
 /** The Android adapters. Each facility's adapter is added here as it lands. */
 export function createPlatformPorts(): Partial<PlatformPorts> {
   return {
     secureStore: createSecureStore(),
     firebase: createFirebaseApp(),
+    analytics: createAnalyticsBackend(),
     urlOpener: createUrlOpener(),
+    location: createLocation(),
+    push: createPushMessaging(),
+    appVersion: createAppVersionSource(),
   };
 }

@@ -1,13 +1,21 @@
 import { createFirebaseApp } from './firebaseAppAdapter.web';
+import { createAnalyticsBackend } from './analyticsBackend.web';
+import { createLocation } from './location.web';
 import type { PlatformPorts } from './ports';
 import { createSecureStore } from './secureStore.web';
 import { createUrlOpener } from './urlOpener.web';
+import { createAppVersionSource } from './appVersion.web';
+import { createPushMessaging } from './pushMessaging.web';
 
 /** The browser adapters of the web demo. */
 export function createPlatformPorts(): Partial<PlatformPorts> {
   return {
     secureStore: createSecureStore(),
     firebase: createFirebaseApp(),
+    analytics: createAnalyticsBackend(),
     urlOpener: createUrlOpener(),
+    location: createLocation(),
+    push: createPushMessaging(),
+    appVersion: createAppVersionSource(),
   };
 }

@@ -1,9 +1,13 @@
-/** Degrees to radians. */
-const p = 0.017453292519943295;
+/** π/180. */
+const radiansPerDegree = 0.017453292519943295;
+/** Twice a mean Earth radius, in kilometres. */
+const earthDiameterKm = 12742;
+/** How close to the site an entry or exit may be announced, before the fix's own uncertainty. */
+const accessRadiusMetres = 100;
 
-/** A position in decimal degrees; `accuracy` (metres) only for a position measured on the phone. */
+/** A position in decimal degrees; `accuracy` (metres) is known only for a fix measured on the phone. */
 export class AccountLocation {
-  /** Metres; 0 until `isFarFrom` has run on this record, then the last computed distance. */
+  /** Metres to the position last given to `isFarFrom`; 0 until then. */
   distance = 0;
 
   constructor(
@@ -12,8 +16,9 @@ export class AccountLocation {
     readonly accuracy?: number,
   ) {}
 
-  /** Haversine distance to `other`, in kilometres. */
+  /** Great-circle (haversine) distance in kilometres. */
   calculateDistance(other: AccountLocation): number {
+    const p = radiansPerDegree;
     const a =
       0.5 -
       Math.cos((other.latitude - this.latitude) * p) / 2 +
@@ -21,12 +26,15 @@ export class AccountLocation {
         Math.cos(other.latitude * p) *
         (1 - Math.cos((other.longitude - this.longitude) * p))) /
         2;
-    return 12742 * Math.asin(Math.sqrt(a));
+    return earthDiameterKm * Math.asin(Math.sqrt(a));
   }
 
-  /** Called on the phone's position: farther than 100 m plus its accuracy from `site`. */
+  /**
+   * Called on the phone's fix with the site's position: far means more than 100 m plus the
+   * fix's accuracy away (exactly on the limit is not far). Remembers the distance.
+   */
   isFarFrom(site: AccountLocation): boolean {
     this.distance = this.calculateDistance(site) * 1000;
-    return this.distance > 100 + (this.accuracy ?? 0);
+    return this.distance > accessRadiusMetres + (this.accuracy ?? 0);
   }
 }
