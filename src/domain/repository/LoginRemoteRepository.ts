@@ -1,0 +1,19 @@
+import type { LoginInformation } from '../entity/LoginInformation';
+import type { RecoverInformation } from '../entity/RecoverInformation';
+import type { RegisterInformation } from '../entity/RegisterInformation';
+import type { UpdatedUserInformation } from '../entity/UpdatedUserInformation';
+import type { UserInformation } from '../entity/UserInformation';
+
+/** The user endpoints of the REST service. */
+export interface LoginRemoteRepository {
+  /** @throws InvalidCredentialsException when the service refuses the e-mail and password. */
+  login(information: LoginInformation): Promise<UserInformation>;
+  /** @throws UnsuccessfulRegisterException with the service's message when it refuses. */
+  register(information: RegisterInformation): Promise<void>;
+  /** Asks for a code mailed to `email`; resolves to the id of the user who asked. */
+  getRestoreCode(email: string): Promise<number>;
+  resetPassword(information: RecoverInformation): Promise<void>;
+  acceptTerms(): Promise<void>;
+  updateUser(information: UpdatedUserInformation): Promise<void>;
+  deleteAccount(): Promise<void>;
+}
