@@ -10,3 +10,23 @@ jest.mock('@react-native-firebase/app', () => ({
   getApp: jest.fn(() => ({})),
   initializeApp: jest.fn(() => Promise.resolve({})),
 }));
+
+// Firebase Cloud Messaging has no JavaScript side under Jest; tests use the memory push fake.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(() => Promise.resolve(1)),
+  getToken: jest.fn(() => Promise.resolve('jest-push-token')),
+  deleteToken: jest.fn(() => Promise.resolve()),
+  subscribeToTopic: jest.fn(() => Promise.resolve()),
+  unsubscribeFromTopic: jest.fn(() => Promise.resolve()),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(() => Promise.resolve(null)),
+}));

@@ -1,0 +1,11 @@
+import { nativeApplicationVersion } from 'expo-application';
+
+import appConfig from '../../app.json';
+import type { AppVersionSource } from './AppVersionSource';
+
+/** The Android version name; the build's app.json version only if the platform gives none. */
+export function createAppVersionSource(): AppVersionSource {
+  return {
+    versionName: () => nativeApplicationVersion ?? appConfig.expo.version,
+  } satisfies AppVersionSource;
+}
