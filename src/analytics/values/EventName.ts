@@ -1,0 +1,21 @@
+/** The usage events the app registers; each backend translates them to its own names. */
+export enum EventName {
+  screen = 'screen',
+  login = 'login',
+  signUp = 'signUp',
+  search = 'search',
+  selectContent = 'selectContent',
+  selectItem = 'selectItem',
+  viewItemList = 'viewItemList',
+  viewItem = 'viewItem',
+  emergency = 'emergency',
+  activate = 'activate',
+  access = 'access',
+  rateTicket = 'rateTicket',
+  createTicket = 'createTicket',
+  linkOpen = 'linkOpen',
+  deleteAccount = 'deleteAccount',
+  watchAccountVideo = 'watchAccountVideo',
+  viewLocation = 'viewLocation',
+  recoverPassword = 'recoverPassword',
+}
