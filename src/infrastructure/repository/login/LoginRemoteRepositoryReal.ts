@@ -1,0 +1,86 @@
+import type { LoginInformation } from '../../../domain/entity/LoginInformation';
+import type { RecoverInformation } from '../../../domain/entity/RecoverInformation';
+import type { RegisterInformation } from '../../../domain/entity/RegisterInformation';
+import type { UpdatedUserInformation } from '../../../domain/entity/UpdatedUserInformation';
+import type { UserInformation } from '../../../domain/entity/UserInformation';
+import { InvalidCredentialsException } from '../../../domain/exceptions/InvalidCredentialsException';
+import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorException';
+import { UnsuccessfulRegisterException } from '../../../domain/exceptions/UnsuccessfulRegisterException';
+import type { LoginRemoteRepository } from '../../../domain/repository/LoginRemoteRepository';
+import { AcceptTermsRequest } from '../../request/AcceptTermsRequest';
+import { GetCodeRequest } from '../../request/GetCodeRequest';
+import { LoginRequest } from '../../request/LoginRequest';
+import { RegisterRequest } from '../../request/RegisterRequest';
+import { ResetPasswordRequest } from '../../request/ResetPasswordRequest';
+import { UpdateUserRequest } from '../../request/UpdateUserRequest';
+import type { BodyResponse } from '../../response/BodyResponse';
+import { GetCodeResponse } from '../../response/GetCodeResponse';
+import { LoginResponse } from '../../response/LoginResponse';
+import { BaseRemoteRepository } from '../common/BaseRemoteRepository';
+
+const statusBadRequest = 400;
+const statusOk = 200;
+
+/** The user endpoints; sign-in, registration and the restore code go without session headers. */
+export class LoginRemoteRepositoryReal
+  extends BaseRemoteRepository
+  implements LoginRemoteRepository
+{
+  async login(information: LoginInformation): Promise<UserInformation> {
+    const response = await this.makePostRequest(
+      'users/login',
+      LoginRequest.fromInformation(information),
+    );
+    if (response.statusCode === statusBadRequest) {
+      throw new InvalidCredentialsException(response.message);
+    }
+    return LoginResponse.fromJson(response.data).toUserInformation();
+  }
+
+  async register(information: RegisterInformation): Promise<void> {
+    const response = await this.makePostRequest('users/register', new RegisterRequest(information));
+    requireData(response);
+  }
+
+  async getRestoreCode(email: string): Promise<number> {
+    const response = await this.makePostRequest(
+      'users/password/restore',
+      new GetCodeRequest(email),
+    );
+    return GetCodeResponse.fromJson(requireData(response)).userId;
+  }
+
+  async resetPassword(information: RecoverInformation): Promise<void> {
+    // Built first: a code that is not a number fails here, before anything is sent.
+    const request = ResetPasswordRequest.fromInformation(information);
+    const response = await this.makePutRequest('users/password', request);
+    if (response.statusCode !== statusOk) throw refused('password reset', response);
+  }
+
+  async acceptTerms(): Promise<void> {
+    const response = await this.makePutRequest('users', new AcceptTermsRequest());
+    if (!response.hasData) throw refused('terms acceptance', response);
+  }
+
+  async updateUser(information: UpdatedUserInformation): Promise<void> {
+    const response = await this.makePutRequest('users', new UpdateUserRequest(information));
+    requireData(response);
+  }
+
+  async deleteAccount(): Promise<void> {
+    const response = await this.makeDeleteRequest();
+    if (response.statusCode !== statusOk) throw refused('account deletion', response);
+  }
+}
+
+/** Registration, profile update and restore code report a refusal by sending no data. */
+function requireData(response: BodyResponse): unknown {
+  if (!response.hasData) throw new UnsuccessfulRegisterException(response.message);
+  return response.data;
+}
+
+function refused(what: string, response: BodyResponse): NetworkErrorException {
+  return new NetworkErrorException(
+    `The service refused the ${what} (status ${response.statusCode})`,
+  );
+}

@@ -1,0 +1,9 @@
+import type { RequestRecord } from './RequestRecord';
+
+export class GetCodeRequest implements RequestRecord {
+  constructor(readonly email: string) {}
+
+  toJson(): Record<string, unknown> {
+    return { email: this.email };
+  }
+}
