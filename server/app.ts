@@ -1,0 +1,171 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+
+import { DemoContext, type UpdateMode } from './demo/DemoContext';
+import { PushHub } from './demo/PushHub';
+import { SimulatedPanel, type Scheduler } from './demo/SimulatedPanel';
+import { registerLoopbackCors } from './http/cors';
+import { ApiError, sendEnvelope } from './http/envelope';
+import { fileStats, resolveInside, sendFile } from './http/staticFiles';
+import { accountRoutes } from './routes/accountRoutes';
+import { contentRoutes } from './routes/contentRoutes';
+import { demoRoutes } from './routes/demoRoutes';
+import { integrationRoutes } from './routes/integrationRoutes';
+import { siteRoutes } from './routes/siteRoutes';
+import { ticketRoutes } from './routes/ticketRoutes';
+import { userRoutes } from './routes/userRoutes';
+
+export const REPO_ROOT = path.resolve(__dirname, '..');
+export const API_PREFIX = '/api/v1';
+
+export interface DemoServerOptions {
+  /** How long the simulated panel works before reporting the new state. */
+  panelDelayMs?: number;
+  /** What the version check announces: nothing, an optional or a mandatory update. */
+  updateMode?: UpdateMode;
+  /** The installed version the web build reports; defaults to app.json's. */
+  appVersion?: string;
+  /** The exported web app; null serves the API alone. */
+  distDir?: string | null;
+  publicDir?: string;
+  scheduler?: Scheduler;
+  logRequests?: boolean;
+}
+
+export function readAppVersion(root = REPO_ROOT): string {
+  try {
+    const appJson = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')) as {
+      expo?: { version?: unknown };
+    };
+    const version = appJson.expo?.version;
+    return typeof version === 'string' ? version : '1.0.0';
+  } catch {
+    return '1.0.0';
+  }
+}
+
+const MISSING_BUILD_PAGE = `<!doctype html><meta charset="utf-8"><title>Demo service</title>
+<p>The web app has not been exported yet. Run <code>npm start</code>, which builds it first.</p>`;
+
+function serveWebApp(
+  distDir: string | null,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
+  if (distDir === null || !fileStats(path.join(distDir, 'index.html'))) {
+    return reply.code(503).type('text/html; charset=utf-8').send(MISSING_BUILD_PAGE);
+  }
+  const file = resolveInside(distDir, request.url);
+  const stats = file ? fileStats(file) : null;
+  if (file && stats) {
+    const hashed = request.url.startsWith('/_expo/static/');
+    return sendFile(
+      request,
+      reply,
+      file,
+      stats,
+      hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+  }
+  // A missing script or image is a real 404; any other path is a screen of the app.
+  if (path.extname(request.url.split('?')[0] ?? '') !== '') {
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  }
+  const index = path.join(distDir, 'index.html');
+  return sendFile(request, reply, index, fileStats(index)!, 'no-cache');
+}
+
+/** The demo service, not yet listening: tests inject requests, main.ts listens. */
+export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
+  const distDir = options.distDir === undefined ? path.join(REPO_ROOT, 'dist') : options.distDir;
+  const publicDir = options.publicDir ?? path.join(__dirname, 'public');
+  const panel = new SimulatedPanel(options.panelDelayMs ?? 5000, options.scheduler);
+  const push = new PushHub();
+  const ctx = new DemoContext(panel, push, {
+    updateMode: options.updateMode ?? 'none',
+    appVersion: options.appVersion ?? readAppVersion(),
+  });
+
+  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
+
+  // An empty body is no body: the app sends its JSON content type on every
+  // call, DELETE included.
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const textBody = typeof body === 'string' ? body : body.toString('utf8');
+    if (textBody === '') done(null, undefined);
+    else void json(request, textBody, done);
+  });
+  app.removeContentTypeParser('text/plain');
+  app.addContentTypeParser('*', (_request, _payload, done) => {
+    done(
+      new ApiError(400, 'Solicitud inválida: el cuerpo debe ser JSON (application/json)'),
+      undefined,
+    );
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof ApiError)
+      return sendEnvelope(reply, error.status, error.data, error.message);
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return sendEnvelope(
+        reply,
+        status === 415 ? 400 : status,
+        null,
+        `Solicitud inválida: ${error.message}`,
+      );
+    }
+    console.error(`${request.method} ${request.url} failed:`, error);
+    return sendEnvelope(reply, 500, null, 'Error interno del servicio');
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const isApp = request.method === 'GET' || request.method === 'HEAD';
+    if (!isApp || request.url.startsWith('/api/') || request.url.startsWith('/demo/')) {
+      return sendEnvelope(reply, 404, null, 'Ruta no encontrada');
+    }
+    return serveWebApp(distDir, request, reply);
+  });
+
+  registerLoopbackCors(app);
+
+  if (options.logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(
+        `${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+      );
+    });
+  }
+
+  app.register(
+    async (api) => {
+      userRoutes(api, ctx);
+      accountRoutes(api, ctx);
+      siteRoutes(api, ctx);
+      ticketRoutes(api, ctx);
+      contentRoutes(api, ctx);
+      integrationRoutes(api, ctx);
+    },
+    { prefix: API_PREFIX },
+  );
+  demoRoutes(app, ctx, publicDir);
+
+  // Open event streams would keep the server from closing.
+  app.addHook('preClose', async () => {
+    push.close();
+  });
+  app.addHook('onClose', async () => {
+    panel.stop();
+  });
+
+  return app;
+}

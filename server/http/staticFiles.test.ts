@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../app';
+import { send } from '../testing/loopback';
+
+let root: string;
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  // dist/ sits beside a file that must never be reachable through it.
+  root = mkdtempSync(path.join(tmpdir(), 'demo-static-'));
+  const dist = path.join(root, 'dist');
+  mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(path.join(dist, '_expo/static/js/web/entry-abc.js'), 'console.log(1)');
+  writeFileSync(path.join(root, 'secret.txt'), 'top secret');
+  app = buildServer({ distDir: dist });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+});
+
+afterAll(async () => {
+  await app.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('the exported web app', () => {
+  test.each([
+    ['/', 200, 'text/html; charset=utf-8', '<title>app</title>'],
+    ['/account/7', 200, 'text/html; charset=utf-8', '<title>app</title>'],
+    ['/_expo/static/js/web/entry-abc.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/_expo/static/js/web/missing.js', 404, 'text/plain; charset=utf-8', 'Not found'],
+  ])('GET %s answers %i', async (url, status, type, content) => {
+    const answer = await send(app, 'GET', url);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.text).toContain(content);
+  });
+
+  test.each([
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2e%2e%2f%2e%2e%2fsecret.txt',
+    '/%00',
+    '/%E0%A4%A',
+  ])('%s never leaves dist/', async (url) => {
+    const answer = await send(app, 'GET', url);
+    expect(answer.text).not.toContain('top secret');
+  });
+
+  test('without an export the page says how to build it, and the API still answers', async () => {
+    const bare = buildServer({ distDir: path.join(root, 'nothing') });
+    await bare.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const page = await send(bare, 'GET', '/');
+      expect(page.status).toBe(503);
+      expect(page.text).toContain('npm start');
+      expect((await send(bare, 'GET', '/api/v1/faqs')).status).toBe(200);
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('demo media', () => {
+  test('the camera clip is served whole and by byte range, with its video type', async () => {
+    const whole = await send(app, 'GET', '/demo/stream/camera.webm');
+    expect(whole.status).toBe(200);
+    expect(whole.headers['content-type']).toBe('video/webm');
+    const size = Number(whole.headers['content-length']);
+    expect(size).toBeGreaterThan(1000);
+
+    const part = await send(app, 'GET', '/demo/stream/camera.webm', { range: 'bytes=100-199' });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes 100-199/${size}`);
+    expect(part.headers['content-length']).toBe('100');
+
+    expect(
+      (await send(app, 'GET', '/demo/stream/camera.webm', { range: `bytes=${size}-` })).status,
+    ).toBe(416);
+  });
+
+  test.each(['/demo/images/banner.png', '/demo/images/news-1.png', '/demo/stream/camera.mp4'])(
+    '%s exists',
+    async (url) => {
+      expect((await send(app, 'HEAD', url)).status).toBe(200);
+    },
+  );
+
+  test('a missing or escaping media name is a 404 envelope', async () => {
+    for (const url of ['/demo/images/none.png', '/demo/images/..%2f..%2fapp.ts']) {
+      const answer = await send(app, 'GET', url);
+      expect(answer.status).toBe(404);
+      expect(JSON.parse(answer.text)).toEqual({ data: null, message: expect.any(String) });
+    }
+  });
+});

@@ -1,0 +1,92 @@
+import { createReadStream, statSync, type Stats } from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+};
+
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * Maps a URL path onto a file inside `root`, or nothing. The decoded path is
+ * resolved and must stay inside the root, so "..", encoded slashes and
+ * absolute paths can never reach a file elsewhere.
+ */
+export function resolveInside(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '');
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const base = path.resolve(root);
+  const candidate = path.resolve(base, `.${path.posix.sep}${decoded}`);
+  if (candidate !== base && !candidate.startsWith(base + path.sep)) return null;
+  return candidate;
+}
+
+export function fileStats(file: string): Stats | null {
+  try {
+    const stats = statSync(file);
+    return stats.isFile() ? stats : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Sends one file, honouring a single byte range so video elements can seek. */
+export function sendFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  file: string,
+  stats: Stats,
+  cacheControl = 'no-cache',
+): FastifyReply {
+  reply.header('Content-Type', contentTypeOf(file));
+  reply.header('Accept-Ranges', 'bytes');
+  reply.header('Cache-Control', cacheControl);
+  reply.header('Last-Modified', stats.mtime.toUTCString());
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+  if (range && (range[1] !== '' || range[2] !== '')) {
+    const size = stats.size;
+    let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+    let end = range[1] === '' || range[2] === '' ? size - 1 : Number(range[2]);
+    start = Math.max(0, start);
+    end = Math.min(size - 1, end);
+    if (start > end || start >= size) {
+      return reply.code(416).header('Content-Range', `bytes */${size}`).send();
+    }
+    reply.code(206).header('Content-Range', `bytes ${start}-${end}/${size}`);
+    reply.header('Content-Length', String(end - start + 1));
+    return reply.send(createReadStream(file, { start, end }));
+  }
+  reply.header('Content-Length', String(stats.size));
+  return reply.send(createReadStream(file));
+}

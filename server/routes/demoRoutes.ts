@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { DemoContext } from '../demo/DemoContext';
+import { corsHeadersFor } from '../http/cors';
+import { ApiError, sendEnvelope } from '../http/envelope';
+import { fileStats, resolveInside, sendFile } from '../http/staticFiles';
+import { parseBody, text } from '../http/validate';
+
+export const pushBody = z.object({
+  notification: z.object({ title: text.optional(), body: text.optional() }).optional(),
+  data: z.record(z.string(), z.string()),
+});
+
+const settingsBody = z.object({ update_mode: z.enum(['none', 'optional', 'mandatory']) });
+
+/**
+ * The demo's own controls, outside the company's API: the push channel for
+ * web apps, the media the seed data links to, and a switch for the version check.
+ */
+export function demoRoutes(app: FastifyInstance, ctx: DemoContext, publicDir: string): void {
+  app.get('/demo/health', (_request, reply) =>
+    sendEnvelope(reply, 200, { status: 'ok', push_clients: ctx.push.clientCount }),
+  );
+
+  app.get('/demo/push/events', (request, reply) => {
+    reply.hijack();
+    ctx.push.attach(reply.raw, corsHeadersFor(request));
+  });
+
+  app.post('/demo/push', (request, reply) => {
+    const message = parseBody(pushBody, request.body);
+    const delivered = ctx.push.broadcast(message);
+    return sendEnvelope(reply, 200, { delivered }, `Mensaje enviado a ${delivered} aplicación(es)`);
+  });
+
+  app.get('/demo/settings', (_request, reply) =>
+    sendEnvelope(reply, 200, {
+      update_mode: ctx.settings.updateMode,
+      app_version: ctx.settings.appVersion,
+    }),
+  );
+
+  app.put('/demo/settings', (request, reply) => {
+    const body = parseBody(settingsBody, request.body);
+    ctx.settings.updateMode = body.update_mode;
+    return sendEnvelope(
+      reply,
+      200,
+      { update_mode: ctx.settings.updateMode },
+      'Ajustes actualizados',
+    );
+  });
+
+  for (const folder of ['images', 'stream']) {
+    app.get<{ Params: { file: string } }>(`/demo/${folder}/:file`, (request, reply) => {
+      const file = resolveInside(`${publicDir}/${folder}`, request.params.file);
+      const stats = file ? fileStats(file) : null;
+      if (!file || !stats) throw new ApiError(404, 'Archivo no encontrado');
+      return sendFile(request, reply, file, stats, 'public, max-age=3600');
+    });
+  }
+}
