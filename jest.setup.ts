@@ -30,3 +30,11 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => () => undefined),
   getInitialNotification: jest.fn(() => Promise.resolve(null)),
 }));
+
+// Firebase Analytics has no JavaScript side under Jest; tests use the memory analytics recorder.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(() => Promise.resolve()),
+  logScreenView: jest.fn(() => Promise.resolve()),
+  setUserId: jest.fn(() => Promise.resolve()),
+}));
