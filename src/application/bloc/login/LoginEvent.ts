@@ -1,0 +1,20 @@
+export abstract class LoginEvent {}
+
+/** Sign in with the texts as typed. */
+export class LoginUser extends LoginEvent {
+  constructor(
+    readonly email: string,
+    readonly password: string,
+  ) {
+    super();
+  }
+}
+
+export class AcceptTermsEvent extends LoginEvent {}
+
+/** Ask for a password-recovery code mailed to the typed address. */
+export class RequestCodeEvent extends LoginEvent {
+  constructor(readonly email: string) {
+    super();
+  }
+}
