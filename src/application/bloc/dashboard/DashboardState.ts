@@ -1,0 +1,58 @@
+import type { Account } from '../../../domain/entity/Account';
+import type { SavedNotification } from '../../../domain/entity/SavedNotification';
+import type { UpdateInfo } from '../../../domain/entity/UpdateInfo';
+import type { User } from '../../../domain/entity/User';
+
+export abstract class DashboardState {}
+
+/** Created; nothing asked yet. */
+export class DashboardInitial extends DashboardState {}
+
+/** An operation is running. */
+export class DashboardLoading extends DashboardState {}
+
+/** Start-up or the account list failed; the page offers retry. */
+export class DashboardError extends DashboardState {}
+
+/** The service rejected the session. */
+export class DashboardInvalidToken extends DashboardState {}
+
+/** Started; nobody is signed in. */
+export class DashboardNotUser extends DashboardState {
+  constructor(readonly updateInfo: UpdateInfo) {
+    super();
+  }
+}
+
+/** Started; a user is signed in. */
+export class DashboardGotUser extends DashboardState {
+  constructor(
+    readonly user: User,
+    readonly updateInfo: UpdateInfo,
+  ) {
+    super();
+  }
+}
+
+/** The user's accounts are known, with the id of the one chosen last. */
+export class DashboardLogged extends DashboardState {
+  constructor(
+    readonly accounts: readonly Account[],
+    readonly selectedAccount: number | undefined,
+  ) {
+    super();
+  }
+}
+
+/** Sign-out finished. */
+export class DashboardLoggedOut extends DashboardState {}
+
+/** The push token update was started. */
+export class DashboardUpdateTokenSuccess extends DashboardState {}
+
+/** A saved notification is waiting to be opened. */
+export class DashboardLoadedNotification extends DashboardState {
+  constructor(readonly notification: SavedNotification) {
+    super();
+  }
+}

@@ -1,0 +1,183 @@
+import type { Account } from '../entity/Account';
+import type { AppVersion } from '../entity/AppVersion';
+import type { LocalVersion } from '../entity/LocalVersion';
+import type { SavedNotification } from '../entity/SavedNotification';
+import { UpdateInfo } from '../entity/UpdateInfo';
+import type { User } from '../entity/User';
+import { InvalidTokenException } from '../exceptions/InvalidTokenException';
+import type {
+  BannerAddressStore,
+  BannerDownloader,
+  BrandingUpdater,
+} from '../repository/DashboardBranding';
+import type { DashboardLocalRepository } from '../repository/DashboardLocalRepository';
+import type { DashboardRemoteRepository } from '../repository/DashboardRemoteRepository';
+import { debugLog } from '../../utils/debugLog';
+
+const logged =
+  (what: string) =>
+  (error: unknown): void =>
+    debugLog(`${what} failed:`, error);
+
+/**
+ * The home page's questions: is this version current, who is signed in, which accounts
+ * and which one was chosen last. Keeps the push topics in step with the accounts,
+ * registers the push token, holds a tapped notification and signs the user out.
+ */
+export class DashboardService {
+  constructor(
+    readonly localRepository: DashboardLocalRepository,
+    readonly remoteRepository: DashboardRemoteRepository,
+    readonly assetsUpdater: BrandingUpdater,
+    readonly imageLocalRepository: BannerAddressStore,
+    readonly imageRemoteRepository: BannerDownloader,
+  ) {}
+
+  /**
+   * Subscribes to the company topic and answers the version check. The subscription
+   * runs in the background: an offline start still reaches the stored version check.
+   * @throws when the check fails and none was ever stored.
+   */
+  async initializeApp(): Promise<UpdateInfo> {
+    await this._updateCompanySubscription();
+    return this._getAppVersion();
+  }
+
+  async _updateCompanySubscription(): Promise<void> {
+    const failed = logged('Subscribing to the company topic');
+    try {
+      const registry = await this.localRepository.getCompanyHeader();
+      this.remoteRepository.updateCompanySubscription(registry?.companyId).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
+  }
+
+  async _getAppVersion(): Promise<UpdateInfo> {
+    try {
+      const installed = await this.localRepository.getLocalVersion();
+      const appVersion = await this.remoteRepository.getAppVersion();
+      const info = this._getUpdateInfo(appVersion, installed);
+      await this.localRepository.saveUpdateInfo(info);
+      await this._updateAssets(appVersion.banner);
+      return info;
+    } catch (error) {
+      debugLog('The version check failed; using the stored one:', error);
+      return this.localRepository.getLastKnownUpdateInfo();
+    }
+  }
+
+  _getUpdateInfo(appVersion: AppVersion, installed: LocalVersion): UpdateInfo {
+    return new UpdateInfo(
+      appVersion.isUpdated(installed),
+      appVersion.storeUrl ?? '',
+      appVersion.isOptional(installed),
+      appVersion.commercialWhatsapp,
+      appVersion.supportWhatsapp,
+    );
+  }
+
+  /** A banner that cannot be fetched or shown leaves the current one; the version check stands. */
+  async _updateAssets(banner: string | undefined): Promise<void> {
+    if (banner === undefined || banner.trim() === '') return;
+    this.imageLocalRepository.saveBannerURL(banner).catch(logged('Storing the banner address'));
+    try {
+      const bytes = await this.imageRemoteRepository.getImageFile(banner);
+      if (bytes !== undefined) this.assetsUpdater.showBanner(bytes);
+    } catch (error) {
+      debugLog('Showing the company banner failed:', error);
+    }
+  }
+
+  getCurrentUser(): Promise<User | undefined> {
+    return this.localRepository.getCurrentUser();
+  }
+
+  /**
+   * The user's accounts from the service, with the push topics brought in step and the
+   * cache replaced; when the service cannot answer, the cached accounts (no topics).
+   * @throws InvalidTokenException when the service rejects the session; the cache is untouched.
+   */
+  async getAccounts(): Promise<Account[]> {
+    try {
+      const accounts = await this.remoteRepository.getAccounts();
+      await this._handleTopics(accounts);
+      this.localRepository.saveAccounts(accounts).catch(logged('Caching the accounts'));
+      return accounts;
+    } catch (error) {
+      if (error instanceof InvalidTokenException) throw error;
+      debugLog('The accounts could not be fetched; using the cached ones:', error);
+      return this.localRepository.getAccounts();
+    }
+  }
+
+  /** The company topic is not among the stored topics and is never unsubscribed here. */
+  async _handleTopics(accounts: readonly Account[]): Promise<void> {
+    const wanted = new Set(accounts.flatMap((account) => [...account.topics]));
+    const stored = await this.localRepository.getTopics();
+    for (const topic of stored) {
+      if (!wanted.has(topic)) {
+        this.remoteRepository.unregisterTopic(topic).catch(logged(`Unsubscribing from ${topic}`));
+      }
+    }
+    for (const topic of wanted) {
+      if (!stored.has(topic)) {
+        this.remoteRepository.registerTopic(topic).catch(logged(`Subscribing to ${topic}`));
+      }
+    }
+    await this.localRepository.clearTopics();
+    for (const topic of wanted) {
+      this.localRepository.saveTopic(topic).catch(logged(`Storing the topic ${topic}`));
+    }
+  }
+
+  /** An unreadable stored choice counts as none, so the account list still opens. */
+  async getSelectedAccount(): Promise<number | undefined> {
+    try {
+      return await this.localRepository.getSelectedAccount();
+    } catch (error) {
+      debugLog('The stored account choice is unreadable:', error);
+      return undefined;
+    }
+  }
+
+  saveSelectedAccount(account: Account): Promise<void> {
+    return this.localRepository.saveAccount(account.id);
+  }
+
+  /** The token is stored first, so it is kept even when the service cannot be told. */
+  async updateNotificationToken(token: string): Promise<void> {
+    await this.localRepository.updateNotificationToken(token);
+    await this.remoteRepository.updateNotificationToken(token);
+  }
+
+  saveNotification(notification: SavedNotification): Promise<void> {
+    return this.localRepository.saveNotification(notification);
+  }
+
+  /** A saved notification is handed out at most once. */
+  async getSavedNotification(): Promise<SavedNotification | undefined> {
+    const notification = await this.localRepository.getSavedNotification();
+    await this.localRepository.removeSavedNotification();
+    return notification;
+  }
+
+  /**
+   * Signs out. Every step is attempted even when an earlier one fails (deleting the push
+   * token needs the network), so the session, the caches and the branding are always
+   * cleared on the phone; failures only reach the log.
+   */
+  async logout(): Promise<void> {
+    const attempt = async (what: string, step: () => Promise<void> | void) => {
+      try {
+        await step();
+      } catch (error) {
+        debugLog(`Sign-out: ${what} failed:`, error);
+      }
+    };
+    await attempt('deleting the push token', () => this.remoteRepository.unregisterTopics());
+    await attempt('clearing the topics', () => this.localRepository.clearTopics());
+    await attempt('clearing the session', () => this.localRepository.logout());
+    await attempt('resetting the branding', () => this.assetsUpdater.resetAssets());
+  }
+}
