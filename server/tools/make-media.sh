@@ -26,6 +26,6 @@ still service-3 800x450 0x880E4F 0xEC407A 'Control de acceso' 'Ingresos y salida
 
 # A 6-second looping "camera" clip with a running clock, in two containers:
 # WebM (VP8) for any browser build, MP4 (H.264 baseline) for phones.
-CLIP="testsrc2=s=320x180:r=10:d=6,drawtext=fontfile=${FONT}:text='CAM 1  Entrada  %{pts\:hms}':fontcolor=white:box=1:boxcolor=black@0.5:fontsize=14:x=8:y=8"
+CLIP="testsrc2=s=320x180:r=10:d=6,drawtext=fontfile=${FONT}:text='CAM 1  Entrada  %{pts\:hms}':fontcolor=white:box=1:boxcolor=black@0.5:fontsize=14:x=8:y=h-th-8"
 ff -f lavfi -i "$CLIP" -c:v libvpx -b:v 150k -an stream/camera.webm
 ff -f lavfi -i "$CLIP" -c:v libx264 -profile:v baseline -pix_fmt yuv420p -b:v 150k -movflags +faststart -an stream/camera.mp4

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openPage, screenshot } from './support/harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test('the web app starts from the demo service and draws its first page', async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    const response = await page.goto('/');
+    assert.equal(response?.status(), 200);
+    await page.getByText('Alarma Segura').first().waitFor();
+    assert.equal(await page.getByLabel('splash').count(), 0);
+    await screenshot(page, 'smoke-first-page');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("the camera clip that the stream templates name plays in Chromium's video element", async () => {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto('/demo/health');
+    await page.setContent(
+      '<video id="camera" src="/demo/stream/camera.webm" muted autoplay loop width="320"></video>',
+    );
+    await page.waitForFunction(() => {
+      const video = document.getElementById('camera') as HTMLVideoElement | null;
+      return video !== null && video.readyState >= 2 && video.currentTime > 0;
+    });
+    await screenshot(page, 'smoke-camera');
+  } finally {
+    await context.close();
+  }
+});
+
+test('npm run push reaches a web app listening on the event stream', async () => {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto('/demo/health');
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const stream = new EventSource('/demo/push/events');
+          const received: unknown[] = [];
+          (window as unknown as { received: unknown[] }).received = received;
+          stream.onmessage = (event: MessageEvent<string>) => received.push(JSON.parse(event.data));
+          stream.onopen = () => resolve();
+        }),
+    );
+    const push = spawnSync(
+      path.resolve(__dirname, '..', 'node_modules', '.bin', 'tsx'),
+      [
+        'server/push.ts',
+        '--url',
+        baseUrl,
+        '--class',
+        'account',
+        '--info',
+        '7',
+        '--title',
+        'Alarma',
+        '--body',
+        'Zona 1',
+      ],
+      { cwd: path.resolve(__dirname, '..'), encoding: 'utf8' },
+    );
+    assert.equal(push.status, 0, push.stderr);
+    const received = await page.waitForFunction(() => {
+      const list = (window as unknown as { received: unknown[] }).received;
+      return list.length > 0 ? list[0] : null;
+    });
+    assert.deepEqual(await received.jsonValue(), {
+      notification: { title: 'Alarma', body: 'Zona 1' },
+      data: { class: 'account', info: '7' },
+    });
+  } finally {
+    await context.close();
+  }
+});
