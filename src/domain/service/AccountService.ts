@@ -1,0 +1,165 @@
+import type { AccessHistory } from '../entity/AccessHistory';
+import type { AccessStatus } from '../entity/AccessStatus';
+import type { AccountLocation } from '../entity/AccountLocation';
+import { AccountUser } from '../entity/AccountUser';
+import { AlarmStatus } from '../entity/AlarmStatus';
+import type { DetailedAccount } from '../entity/DetailedAccount';
+import { UserCode } from '../entity/UserCode';
+import { LocationDisabledException } from '../exceptions/LocationDisabledException';
+import { LocationDistanceException } from '../exceptions/LocationDistanceException';
+import { LocationPermissionException } from '../exceptions/LocationPermissionException';
+import type { AccountRemoteRepository } from '../repository/AccountRemoteRepository';
+import { debugLog } from '../../utils/debugLog';
+
+/** Time between two panel-state requests while a change is being confirmed. */
+export const confirmationPeriodMs = 3_000;
+/**
+ * The confirmation budget, lowered by 3 on every tick before its request goes out: ticks at
+ * 3 s, 6 s, ... 123 s make at most 41 requests. The last request may answer until the next
+ * tick would have come (126 s); after that the wait ends whatever is still outstanding.
+ */
+export const confirmationBudget = 120;
+const budgetPerTick = 3;
+/** The panel slot text that clears a user's code. */
+export const clearedCode = 'AAAA';
+
+/** The accounts whose arm or disarm is being confirmed; one map for the whole process. */
+const confirmations = new Map<number, boolean>();
+
+/** Forgets every confirmation mark (tests). */
+export function resetAccountConfirmations(): void {
+  confirmations.clear();
+}
+
+type Signal = 'sendPanicEvent' | 'sendFireEvent' | 'sendMedicalEvent';
+
+/** The operations behind the account page and the administration pages. */
+export class AccountService {
+  /**
+   * Account id → true while an arm or disarm of it waits for the panel to confirm. It outlives
+   * pages, so an account opened again during its wait still shows the change under way.
+   */
+  static readonly _isDisabled: ReadonlyMap<number, boolean> = confirmations;
+
+  constructor(private readonly repository: AccountRemoteRepository) {}
+
+  static isDisabled(accountId: number): boolean {
+    return confirmations.get(accountId) ?? false;
+  }
+
+  async getAccountDetailed(accountId: number): Promise<DetailedAccount> {
+    const account = await this.repository.getDetailedAccount(accountId);
+    account.users = AccountUser.sortByPosition(account.users);
+    account.isDisabled = AccountService.isDisabled(accountId);
+    return account;
+  }
+
+  /** The code goes as typed (no length check); undefined when none was asked for or typed. */
+  sendArmRequest(accountId: number, arm: boolean, code?: string): Promise<void> {
+    return this.repository.sendArmRequest(accountId, arm, code);
+  }
+
+  /**
+   * Follows the panel after an accepted arm or disarm until it reports armed or disarmed (true),
+   * a request fails, or the budget runs out (false). Never raises. Ticks do not wait for slow
+   * answers; whatever answers after the end is ignored.
+   */
+  async startUpdating(accountId: number): Promise<boolean> {
+    confirmations.set(accountId, true);
+    try {
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      return await this.followPanel(accountId);
+    } finally {
+      confirmations.set(accountId, false);
+    }
+  }
+
+  private followPanel(accountId: number): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      let budget = confirmationBudget;
+      let requests = 0;
+      let ended = false;
+      const end = (result: boolean, why: string) => {
+        if (ended) return;
+        ended = true;
+        clearInterval(timer);
+        debugLog(`Confirmation of account ${accountId} ended (${why}) after ${requests} requests`);
+        resolve(result);
+      };
+      const tick = () => {
+        if (ended) return;
+        if (budget < 0) {
+          end(false, 'budget spent');
+          return;
+        }
+        budget -= budgetPerTick;
+        const isLast = budget < 0;
+        requests += 1;
+        this.repository.getAccountStatus(accountId).then(
+          (status) => {
+            if (status !== AlarmStatus.unknown) end(true, `panel ${status}`);
+            else if (isLast) end(false, 'no definite state');
+          },
+          (error: unknown) => {
+            end(false, error instanceof Error ? error.name : 'request failed');
+          },
+        );
+      };
+      const timer = setInterval(tick, confirmationPeriodMs);
+    });
+  }
+
+  sendPanicEvent(accountId: number): Promise<void> {
+    return this.sendSignal('sendPanicEvent', accountId);
+  }
+
+  sendFireEvent(accountId: number): Promise<void> {
+    return this.sendSignal('sendFireEvent', accountId);
+  }
+
+  sendMedicalEvent(accountId: number): Promise<void> {
+    return this.sendSignal('sendMedicalEvent', accountId);
+  }
+
+  private async sendSignal(signal: Signal, accountId: number): Promise<void> {
+    const position = await this.readPosition();
+    await this.repository[signal](accountId, position);
+  }
+
+  /**
+   * Announces an entry or exit, only from within 100 m plus the fix's accuracy of the site.
+   * The phone's position is checked here and not sent.
+   */
+  async sendAccessRequest(
+    siteId: number,
+    status: AccessStatus,
+    siteLocation: AccountLocation,
+  ): Promise<void> {
+    const position = await this.readPosition();
+    if (position.isFarFrom(siteLocation)) throw new LocationDistanceException();
+    await this.repository.sendAccessRequest(siteId, status);
+  }
+
+  /** Service switch first, then permission (may prompt), then one fix; nothing is sent on failure. */
+  private async readPosition(): Promise<AccountLocation> {
+    if (!(await this.repository.isLocationEnabled())) throw new LocationDisabledException();
+    if (!(await this.repository.hasLocationPermission())) throw new LocationPermissionException();
+    return this.repository.getLocation();
+  }
+
+  /** No new code clears the user's code. Lengths are checked by the caller. */
+  updateCode(
+    userId: number,
+    masterCode: string,
+    newCode: string | undefined,
+    userPosition: string,
+    accountId: number,
+  ): Promise<void> {
+    const change = new UserCode(userId, masterCode, newCode ?? clearedCode, userPosition);
+    return this.repository.updateCode(change, accountId);
+  }
+
+  getAccessHistory(siteId: number): Promise<AccessHistory[]> {
+    return this.repository.getAccessHistory(siteId);
+  }
+}
