@@ -17,7 +17,7 @@ after(async () => {
   await browser.close();
 });
 
-test('the web app starts from the demo service and draws its first page', async () => {
+void test('the web app starts from the demo service and draws its first page', async () => {
   const { context, page, errors } = await openPage(browser);
   try {
     const response = await page.goto('/');
@@ -31,7 +31,7 @@ test('the web app starts from the demo service and draws its first page', async 
   }
 });
 
-test("the camera clip that the stream templates name plays in Chromium's video element", async () => {
+void test("the camera clip that the stream templates name plays in Chromium's video element", async () => {
   const { context, page } = await openPage(browser);
   try {
     await page.goto('/demo/health');
@@ -48,7 +48,7 @@ test("the camera clip that the stream templates name plays in Chromium's video e
   }
 });
 
-test('npm run push reaches a web app listening on the event stream', async () => {
+void test('npm run push reaches a web app listening on the event stream', async () => {
   const { context, page } = await openPage(browser);
   try {
     await page.goto('/demo/health');
