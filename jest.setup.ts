@@ -38,3 +38,19 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
   setUserId: jest.fn(() => Promise.resolve()),
 }));
+
+// expo-notifications reaches native modules on import; tests use the memory local notifications.
+jest.mock('expo-notifications', () => ({
+  AndroidAudioContentType: { SONIFICATION: 4 },
+  AndroidAudioUsage: { NOTIFICATION: 5 },
+  AndroidImportance: { MAX: 5 },
+  AndroidNotificationPriority: { HIGH: 'high' },
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  clearLastNotificationResponseAsync: jest.fn(() => Promise.resolve()),
+  getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+  scheduleNotificationAsync: jest.fn(() => Promise.resolve('')),
+  setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  setNotificationHandler: jest.fn(),
+}));

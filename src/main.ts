@@ -6,6 +6,7 @@ import { installPorts, port } from './platform/ports';
 import { ProdEnvironment } from './presentation/environments/ProdEnvironment';
 import { bundledSettings, loadSettingsFile } from './presentation/environments/SettingsFiles';
 import { AppLocalizations } from './presentation/localization/AppLocalizations';
+import { LocalNotificationService } from './presentation/service/LocalNotificationService';
 import { AppColor } from './presentation/toolkit/brand/AppColor';
 import { UrlUtil } from './presentation/utils/UrlUtil';
 import { debugLog } from './utils/debugLog';
@@ -40,7 +41,7 @@ export function defaultStartupSteps(): StartupSteps {
     prepareVideoPlayer: () => undefined,
     readSettings: (name) => loadSettingsFile(name, bundledSettings[name]),
     initializeFirebase: () => port('firebase').initialize(DefaultFirebaseOptions.currentPlatform),
-    initializeLocalNotifications: () => Promise.resolve(),
+    initializeLocalNotifications: () => LocalNotificationService.initialize(),
     applyStoredBranding: () => Promise.resolve(),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };

@@ -1,17 +1,36 @@
+/** The texts of the one notification channel, translated when a notification is shown. */
+export interface NotificationChannelTexts {
+  readonly name: string;
+  readonly description: string;
+}
+
 export interface LocalNotificationRequest {
+  /** Unique per notification, so that one never replaces another. */
   readonly id: string;
   readonly title: string;
   readonly body: string;
   /** The push message's data (`class`, `info`), handed back when the notification is tapped. */
   readonly data: Readonly<Record<string, string>>;
+  readonly channel: NotificationChannelTexts;
+}
+
+/** A tap on a notification the app showed: its id and the data it was shown with. */
+export interface LocalNotificationTap {
+  readonly id: string;
+  readonly data: Readonly<Record<string, string>>;
+  readonly title?: string;
+  readonly body?: string;
 }
 
 export interface LocalNotifications {
+  /** Prepares the facility; a failure stops start-up. */
   initialize(): Promise<void>;
+  /** Whether the app may show notifications (may ask the user where the platform asks here). */
   requestPermission(): Promise<boolean>;
   show(request: LocalNotificationRequest): Promise<void>;
-  onTapped(listener: (data: Readonly<Record<string, string>>) => void): () => void;
-  /** The notification whose tap started the app, if any. */
-  getLaunchTap(): Promise<Readonly<Record<string, string>> | null>;
+  onTapped(listener: (tap: LocalNotificationTap) => void): () => void;
+  /** The tap that started the app, if it was one of the app's own notifications; read once. */
+  getLaunchTap(): Promise<LocalNotificationTap | null>;
+  /** The launcher badge; 0 removes it. */
   setBadgeCount(count: number): Promise<void>;
 }

@@ -1,5 +1,6 @@
 import { createFirebaseApp } from './firebaseAppAdapter.native';
 import { createAnalyticsBackend } from './analyticsBackend.native';
+import { createLocalNotifications } from './localNotifications.native';
 import { createLocation } from './location.native';
 import type { PlatformPorts } from './ports';
 import { createSecureStore } from './secureStore.native';
@@ -13,6 +14,7 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     secureStore: createSecureStore(),
     firebase: createFirebaseApp(),
     analytics: createAnalyticsBackend(),
+    localNotifications: createLocalNotifications(),
     urlOpener: createUrlOpener(),
     location: createLocation(),
     push: createPushMessaging(),

@@ -1,5 +1,6 @@
 import { createFirebaseApp } from './firebaseAppAdapter.web';
 import { createAnalyticsBackend } from './analyticsBackend.web';
+import { createLocalNotifications } from './localNotifications.web';
 import { createLocation } from './location.web';
 import type { PlatformPorts } from './ports';
 import { createSecureStore } from './secureStore.web';
@@ -13,6 +14,7 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     secureStore: createSecureStore(),
     firebase: createFirebaseApp(),
     analytics: createAnalyticsBackend(),
+    localNotifications: createLocalNotifications(),
     urlOpener: createUrlOpener(),
     location: createLocation(),
     push: createPushMessaging(),

@@ -1,5 +1,6 @@
 import type { PlatformPorts } from '../ports';
 import { MemoryAnalytics } from './MemoryAnalytics';
+import { MemoryLocalNotifications } from './MemoryLocalNotifications';
 import { MemoryLocation } from './MemoryLocation';
 import { MemorySecureStore } from './MemorySecureStore';
 import { MemoryUrlOpener } from './MemoryUrlOpener';
@@ -12,6 +13,7 @@ export function createMemoryPorts(): Partial<PlatformPorts> {
     secureStore: new MemorySecureStore(),
     urlOpener: new MemoryUrlOpener(),
     analytics: new MemoryAnalytics(),
+    localNotifications: new MemoryLocalNotifications(),
     location: new MemoryLocation(),
     push: new MemoryPushMessaging(),
     appVersion: new MemoryAppVersionSource(),

@@ -1,0 +1,60 @@
+/** A notification the browser may not show, waiting to be drawn inside the app. */
+export interface InAppNotification {
+  readonly id: string;
+  readonly title: string;
+  readonly body: string;
+}
+
+type Listener = () => void;
+
+let shown: readonly InAppNotification[] = [];
+const listeners = new Set<Listener>();
+const tapListeners = new Set<(id: string) => void>();
+
+function publish(next: readonly InAppNotification[]): void {
+  shown = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * The in-app banners of the web build, for when the browser's notifications are not
+ * permitted. A root view renders `getSnapshot()` (e.g. with useSyncExternalStore) and
+ * calls `tap` or `dismiss`; on Android nothing is ever added.
+ */
+export const InAppNotificationBanner = {
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  getSnapshot(): readonly InAppNotification[] {
+    return shown;
+  },
+
+  add(notification: InAppNotification): void {
+    publish([...shown.filter((n) => n.id !== notification.id), notification]);
+  },
+
+  dismiss(id: string): void {
+    publish(shown.filter((n) => n.id !== id));
+  },
+
+  /** The user tapped the banner: it closes and the tap goes to whoever shows notifications. */
+  tap(id: string): void {
+    if (!shown.some((n) => n.id === id)) return;
+    publish(shown.filter((n) => n.id !== id));
+    for (const listener of [...tapListeners]) listener(id);
+  },
+
+  onTapped(listener: (id: string) => void): () => void {
+    tapListeners.add(listener);
+    return () => tapListeners.delete(listener);
+  },
+
+  /** Empties the banners and forgets every listener (tests). */
+  reset(): void {
+    shown = [];
+    listeners.clear();
+    tapListeners.clear();
+  },
+};
