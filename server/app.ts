@@ -140,8 +140,10 @@ export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
 
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
+      // Paths only: stream addresses may carry camera credentials in their query.
+      const pathOnly = request.url.split('?')[0] ?? '';
       console.log(
-        `${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+        `${request.method} ${pathOnly} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
       );
     });
   }
