@@ -1,0 +1,53 @@
+import { AccountNotReadyException } from '../../../../domain/exceptions/AccountNotReadyException';
+import { InvalidTokenException } from '../../../../domain/exceptions/InvalidTokenException';
+import type { AccountService } from '../../../../domain/service/AccountService';
+import { debugLog } from '../../../../utils/debugLog';
+import type { SendArmRequest, StartUpdatingEvent } from '../AccountEvent';
+import {
+  AccountArmError,
+  AccountArmRequested,
+  AccountArmTimeFinished,
+  AccountArmTimeout,
+  AccountInvalidToken,
+  AccountLoading,
+  type AccountState,
+} from '../AccountState';
+
+type Emit = (state: AccountState) => void;
+
+export async function requestArming(
+  service: AccountService,
+  event: SendArmRequest,
+  emit: Emit,
+): Promise<void> {
+  emit(new AccountLoading(event.accountId));
+  try {
+    await service.sendArmRequest(event.accountId, event.arm, event.code);
+    emit(new AccountArmRequested(event.accountId, event.arm, event.code !== undefined));
+  } catch (error) {
+    if (error instanceof InvalidTokenException) emit(new AccountInvalidToken());
+    else if (error instanceof AccountNotReadyException) {
+      // The panel's own reason (an open zone, ...), shown as the service wrote it.
+      emit(new AccountArmError(error.message, event.accountId));
+    } else emit(new AccountArmError('accountArmError', event.accountId));
+  }
+}
+
+/** No loading state: the page keeps showing the account while the panel is followed. */
+export async function followArming(
+  service: AccountService,
+  event: StartUpdatingEvent,
+  emit: Emit,
+): Promise<void> {
+  try {
+    const confirmed = await service.startUpdating(event.accountId);
+    emit(
+      confirmed
+        ? new AccountArmTimeFinished(event.accountId)
+        : new AccountArmTimeout(event.accountId),
+    );
+  } catch (error) {
+    if (error instanceof InvalidTokenException) emit(new AccountInvalidToken());
+    else debugLog('The arming confirmation failed:', error);
+  }
+}

@@ -1,0 +1,45 @@
+import { AccountBloc } from '../../application/bloc/account/AccountBloc';
+import { LazyBloc } from '../../application/bloc/core/LazyBloc';
+import { AccountService } from '../../domain/service/AccountService';
+import { AccountRepositoryFactory } from '../../infrastructure/repository/account/AccountRepositoryFactory';
+import type { Environment } from '../environments/Environment';
+import { AccountParcelable } from '../model/AccountParcelable';
+import type { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
+
+/**
+ * The account page's state machine, created on first use, with the page's arguments: the
+ * account list and index to open, and the zone whose camera opens once the account has loaded.
+ */
+export class AccountLazyBloc extends LazyBloc<AccountBloc> {
+  constructor(
+    create: () => AccountBloc,
+    readonly parcelable: AccountParcelable,
+    readonly zoneId: number | undefined,
+  ) {
+    super(create);
+  }
+}
+
+function createAccountBloc(environment: Environment): AccountBloc {
+  return new AccountBloc(
+    new AccountService(AccountRepositoryFactory.createRemoteRepository(environment)),
+  );
+}
+
+export const AccountBlocFactory = {
+  createBloc(environment: Environment, parcelable: AccountParcelable): AccountLazyBloc {
+    return new AccountLazyBloc(() => createAccountBloc(environment), parcelable, undefined);
+  },
+
+  /** Opened from a camera notification: the same account page, then that zone's camera. */
+  createBlocWithZoneVideo(
+    environment: Environment,
+    zoneVideo: ZoneVideoParcelable,
+  ): AccountLazyBloc {
+    return new AccountLazyBloc(
+      () => createAccountBloc(environment),
+      new AccountParcelable(zoneVideo.accounts, zoneVideo.index),
+      zoneVideo.zoneId,
+    );
+  },
+};
