@@ -49,7 +49,7 @@ export class DetailedAccount {
   readonly zones: readonly Zone[];
   readonly schedule: readonly Schedule[];
   /** In panel order once the account service has handed the record out. */
-  users: readonly AccountUser[];
+  readonly users: readonly AccountUser[];
   readonly communityAlarm: boolean;
 
   constructor(fields: DetailedAccountFields) {

@@ -3,7 +3,7 @@ import type { AccessStatus } from '../entity/AccessStatus';
 import type { AccountLocation } from '../entity/AccountLocation';
 import { AccountUser } from '../entity/AccountUser';
 import { AlarmStatus } from '../entity/AlarmStatus';
-import type { DetailedAccount } from '../entity/DetailedAccount';
+import { DetailedAccount } from '../entity/DetailedAccount';
 import { UserCode } from '../entity/UserCode';
 import { LocationDisabledException } from '../exceptions/LocationDisabledException';
 import { LocationDistanceException } from '../exceptions/LocationDistanceException';
@@ -48,10 +48,12 @@ export class AccountService {
   }
 
   async getAccountDetailed(accountId: number): Promise<DetailedAccount> {
-    const account = await this.repository.getDetailedAccount(accountId);
-    account.users = AccountUser.sortByPosition(account.users);
-    account.isDisabled = AccountService.isDisabled(accountId);
-    return account;
+    const fetched = await this.repository.getDetailedAccount(accountId);
+    return new DetailedAccount({
+      ...fetched,
+      users: AccountUser.sortByPosition(fetched.users),
+      isDisabled: AccountService.isDisabled(accountId),
+    });
   }
 
   /** The code goes as typed (no length check); undefined when none was asked for or typed. */
