@@ -2,11 +2,13 @@ import { setDebugLogSink } from './src/utils/debugLog';
 import { installPorts, resetPorts } from './src/platform/ports';
 import { createMemoryPorts } from './src/platform/memory/memoryPorts';
 import { resetSecuredPreferencesStore } from './src/infrastructure/preferences/SecuredPreferencesHelper';
+import { resetAppDatabase } from './src/infrastructure/database/AppDatabase';
 
 // Every test starts with fresh in-memory platform facilities.
 beforeEach(() => {
   resetPorts();
   resetSecuredPreferencesStore();
+  resetAppDatabase();
   installPorts(createMemoryPorts());
 });
 

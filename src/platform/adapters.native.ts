@@ -7,6 +7,8 @@ import { createSecureStore } from './secureStore.native';
 import { createUrlOpener } from './urlOpener.native';
 import { createAppVersionSource } from './appVersion.native';
 import { createPushMessaging } from './pushMessaging.native';
+import { createDatasourceOpener } from './datasource.native';
+import { createImageCache, createImageDownload } from './imageFiles.native';
 
 /** The Android adapters. Each facility's adapter is added here as it lands. */
 export function createPlatformPorts(): Partial<PlatformPorts> {
@@ -19,5 +21,8 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     location: createLocation(),
     push: createPushMessaging(),
     appVersion: createAppVersionSource(),
+    database: createDatasourceOpener(),
+    imageCache: createImageCache(),
+    imageDownload: createImageDownload(),
   };
 }

@@ -7,6 +7,8 @@ import { createSecureStore } from './secureStore.web';
 import { createUrlOpener } from './urlOpener.web';
 import { createAppVersionSource } from './appVersion.web';
 import { createPushMessaging } from './pushMessaging.web';
+import { createDatasourceOpener } from './datasource.web';
+import { createImageCache, createImageDownload } from './imageFiles.web';
 
 /** The browser adapters of the web demo. */
 export function createPlatformPorts(): Partial<PlatformPorts> {
@@ -19,5 +21,8 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     location: createLocation(),
     push: createPushMessaging(),
     appVersion: createAppVersionSource(),
+    database: createDatasourceOpener(),
+    imageCache: createImageCache(),
+    imageDownload: createImageDownload(),
   };
 }

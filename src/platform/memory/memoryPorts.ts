@@ -6,6 +6,10 @@ import { MemorySecureStore } from './MemorySecureStore';
 import { MemoryUrlOpener } from './MemoryUrlOpener';
 import { MemoryAppVersionSource } from './MemoryAppVersionSource';
 import { MemoryPushMessaging } from './MemoryPushMessaging';
+import { createFetchImageDownload } from '../fetchImageDownload';
+import { loadNodeSqlJs } from '../sqljs/loadNodeSqlJs';
+import { SqlJsDatasourceOpener } from '../sqljs/SqlJsDatasource';
+import { MemoryImageCache } from './MemoryImageCache';
 
 /** Fresh in-memory fakes of the platform facilities, installed before every test. */
 export function createMemoryPorts(): Partial<PlatformPorts> {
@@ -17,5 +21,9 @@ export function createMemoryPorts(): Partial<PlatformPorts> {
     location: new MemoryLocation(),
     push: new MemoryPushMessaging(),
     appVersion: new MemoryAppVersionSource(),
+    // The real SQLite engine, in memory; downloads go to loopback servers over Node's fetch.
+    database: new SqlJsDatasourceOpener(loadNodeSqlJs),
+    imageCache: new MemoryImageCache(),
+    imageDownload: createFetchImageDownload(),
   };
 }

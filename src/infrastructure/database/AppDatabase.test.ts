@@ -1,0 +1,116 @@
+import { Account } from '../../domain/entity/Account';
+import { AlarmStatus } from '../../domain/entity/AlarmStatus';
+import { NewDetail } from '../../domain/entity/NewDetail';
+import { installPorts, port } from '../../platform/ports';
+import type { SqlJsDatasourceOpener } from '../../platform/sqljs/SqlJsDatasource';
+import { loadNodeSqlJs } from '../../platform/sqljs/loadNodeSqlJs';
+import { setDebugLogSink } from '../../utils/debugLog';
+import { AppDatabase, databaseFileName, resetAppDatabase } from './AppDatabase';
+
+const opener = () => port('database') as SqlJsDatasourceOpener;
+
+const anAccount = (id: number) =>
+  new Account(id, 10, `Home ${id}`, '0042', '1', 2, AlarmStatus.armed, new Set(['t1']));
+
+async function raw() {
+  // Any table use opens the shared connection.
+  await new AppDatabase().subscriptionsTable.read();
+  return opener().opened(databaseFileName)!;
+}
+
+async function tableNames(): Promise<string[]> {
+  const rows = await (
+    await raw()
+  ).select("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+  return rows.map((row) => String(row.name));
+}
+
+async function userVersion(): Promise<number> {
+  const [row] = await (await raw()).select('PRAGMA user_version');
+  return Number(row?.user_version);
+}
+
+/** Closes the run: the file stays, the next use opens it again as a new run would. */
+async function restart() {
+  await opener().persist();
+  resetAppDatabase();
+}
+
+let log: string[];
+beforeEach(() => {
+  log = [];
+  setDebugLogSink((line) => log.push(line));
+});
+
+describe('opening the cache database', () => {
+  test('a fresh install creates all nine tables at version 14', async () => {
+    expect(await tableNames()).toEqual([
+      'accounts',
+      'company_information',
+      'faq',
+      'news',
+      'notifications',
+      'services',
+      'social_network',
+      'subscriptions',
+      'update_info',
+    ]);
+    expect(await userVersion()).toBe(14);
+    expect(log.filter((line) => line.startsWith('New db version'))).toEqual([]);
+  });
+
+  test('an existing version-14 file is opened as it is: rows kept, nothing rebuilt', async () => {
+    await new AppDatabase().accountTable.insert([anAccount(1)]);
+    await restart();
+    expect(await new AppDatabase().accountTable.read()).toHaveLength(1);
+    expect(log.filter((line) => line.startsWith('New db version'))).toEqual([]);
+  });
+
+  test.each([
+    [13, 'an older build'],
+    [15, 'a newer build installed before this one'],
+  ])('a version-%i file (%s) loses every cached row and is rebuilt', async (version) => {
+    // A file of another version: an accounts table of another shape, rows in it.
+    const engine = await loadNodeSqlJs();
+    const old = new engine.Database();
+    old.run('CREATE TABLE accounts (id INTEGER PRIMARY KEY, label TEXT)');
+    old.run("INSERT INTO accounts VALUES (1, 'old')");
+    old.run('CREATE TABLE news (id INTEGER PRIMARY KEY, title TEXT)');
+    old.run("INSERT INTO news VALUES (1, 'old')");
+    old.run(`PRAGMA user_version = ${version}`);
+    opener().files.set(databaseFileName, old.export());
+
+    const database = new AppDatabase();
+    expect(await database.accountTable.read()).toEqual([]);
+    expect(await database.newsTable.read()).toEqual([]);
+    expect(await userVersion()).toBe(14);
+    expect(log).toContain(`New db version: 14 from ${version}`);
+
+    // The rebuilt tables have this build's shape.
+    await database.accountTable.insert([anAccount(3)]);
+    expect((await database.accountTable.read()).map((a) => a.id)).toEqual([3]);
+    expect(await tableNames()).toContain('social_network');
+  });
+
+  test('every AppDatabase shares the one connection', async () => {
+    const news = new NewDetail(1, 'Title', 'Body', '2024-01-01T00:00:00Z', 'https://x/1.png');
+    void new AppDatabase().newsTable.insert([news]);
+    expect(await new AppDatabase().newsTable.read()).toEqual([news]);
+  });
+
+  test('a failed opening is not kept: the next use tries again', async () => {
+    const real = opener();
+    let attempts = 0;
+    installPorts({
+      database: {
+        open: (name) => {
+          attempts += 1;
+          return attempts === 1 ? Promise.reject(new Error('disk busy')) : real.open(name);
+        },
+      },
+    });
+    const database = new AppDatabase();
+    await expect(database.newsTable.read()).rejects.toThrow('disk busy');
+    expect(await database.newsTable.read()).toEqual([]);
+  });
+});
