@@ -50,7 +50,14 @@ class SqlJsConnection implements SqlConnection {
     const rows: SqlRow[] = [];
     try {
       statement.bind(params as SqlValue[]);
-      while (statement.step()) rows.push(statement.getAsObject());
+      let columns: string[] | undefined;
+      while (statement.step()) {
+        columns ??= statement.getColumnNames();
+        const values = statement.get();
+        const row: SqlRow = {};
+        for (let i = 0; i < columns.length; i += 1) row[columns[i]!] = values[i] ?? null;
+        rows.push(row);
+      }
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     } finally {
