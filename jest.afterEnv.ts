@@ -3,12 +3,18 @@ import { installPorts, resetPorts } from './src/platform/ports';
 import { createMemoryPorts } from './src/platform/memory/memoryPorts';
 import { resetSecuredPreferencesStore } from './src/infrastructure/preferences/SecuredPreferencesHelper';
 import { resetAppDatabase } from './src/infrastructure/database/AppDatabase';
+import { AppAnalytics } from './src/analytics/core/AppAnalytics';
+import { LocalNotificationService } from './src/presentation/service/LocalNotificationService';
+import { InAppNotificationBanner } from './src/platform/InAppNotificationBanner';
 
 // Every test starts with fresh in-memory platform facilities.
 beforeEach(() => {
   resetPorts();
   resetSecuredPreferencesStore();
   resetAppDatabase();
+  AppAnalytics.reset();
+  LocalNotificationService.reset();
+  InAppNotificationBanner.reset();
   installPorts(createMemoryPorts());
 });
 

@@ -23,8 +23,11 @@ export interface LocalNotificationTap {
 }
 
 export interface LocalNotifications {
-  /** Prepares the facility; a failure stops start-up. */
-  initialize(): Promise<void>;
+  /**
+   * Prepares the facility and its channel, so that messages the system shows while the app
+   * is in the background use it too; a failure stops start-up.
+   */
+  initialize(channel: NotificationChannelTexts): Promise<void>;
   /** Whether the app may show notifications (may ask the user where the platform asks here). */
   requestPermission(): Promise<boolean>;
   show(request: LocalNotificationRequest): Promise<void>;

@@ -15,8 +15,8 @@ import {
 } from 'expo-notifications';
 
 import type {
-  LocalNotificationRequest,
   LocalNotificationTap,
+  NotificationChannelTexts,
   LocalNotifications,
 } from './LocalNotifications';
 
@@ -42,11 +42,11 @@ function toTap(response: NotificationResponse): LocalNotificationTap {
   };
 }
 
-async function ensureChannel(request: LocalNotificationRequest): Promise<void> {
+async function ensureChannel(channel: NotificationChannelTexts): Promise<void> {
   // Creates the channel the first time; later calls only refresh its translated texts.
   await setNotificationChannelAsync(channelId, {
-    name: request.channel.name,
-    description: request.channel.description,
+    name: channel.name,
+    description: channel.description,
     importance: AndroidImportance.MAX,
     sound,
     enableVibrate: true,
@@ -65,7 +65,8 @@ export function createLocalNotifications(): LocalNotifications {
   let subscribed = false;
 
   return {
-    initialize: async () => {
+    initialize: async (channel) => {
+      await ensureChannel(channel);
       // Shown also while the app is in the foreground: that is when the app displays them.
       setNotificationHandler({
         handleNotification: async () => ({
@@ -87,7 +88,7 @@ export function createLocalNotifications(): LocalNotifications {
     // The runtime prompt is asked by push messaging; asking here again would prompt twice.
     requestPermission: async () => (await getPermissionsAsync()).granted,
     show: async (request) => {
-      await ensureChannel(request);
+      await ensureChannel(request.channel);
       await scheduleNotificationAsync({
         identifier: request.id,
         content: {

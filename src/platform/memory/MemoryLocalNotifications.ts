@@ -2,6 +2,7 @@ import type {
   LocalNotificationRequest,
   LocalNotificationTap,
   LocalNotifications,
+  NotificationChannelTexts,
 } from '../LocalNotifications';
 
 /**
@@ -12,14 +13,15 @@ export class MemoryLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotificationRequest[] = [];
   badgeCount = 0;
   permitted = true;
-  initialized = false;
+  /** The channel texts given when the facility was prepared. */
+  initializedWith: NotificationChannelTexts | undefined;
   failInitialize = false;
   launchTap: LocalNotificationTap | null = null;
   private readonly listeners = new Set<(tap: LocalNotificationTap) => void>();
 
-  initialize(): Promise<void> {
+  initialize(channel: NotificationChannelTexts): Promise<void> {
     if (this.failInitialize) return Promise.reject(new Error('Notifications are unavailable'));
-    this.initialized = true;
+    this.initializedWith = channel;
     return Promise.resolve();
   }
 

@@ -133,22 +133,19 @@ describe('foreground messages', () => {
 
   it('shows a message without a notification part with empty texts and sets the unread marker', async () => {
     await AppLocalizations.initialize('en-US');
+    const channel = {
+      name: 'Alarm alerts',
+      description: 'Alarm events and notices from the monitoring center',
+    };
     const received = await configure();
     const bare = { data: { class: 'basic', info: '' } };
 
     push().emitMessage(bare);
     await Promise.resolve();
 
-    expect(local().shown).toEqual([
-      expect.objectContaining({
-        title: '',
-        body: '',
-        channel: {
-          name: 'Alarm alerts',
-          description: 'Alarm events and notices from the monitoring center',
-        },
-      }),
-    ]);
+    // The channel exists from start-up, for the messages the system shows in the background.
+    expect(local().initializedWith).toEqual(channel);
+    expect(local().shown).toEqual([expect.objectContaining({ title: '', body: '', channel })]);
     expect(received.foreground).toEqual([bare]);
   });
 

@@ -1,4 +1,7 @@
-import type { LocalNotificationTap } from '../../platform/LocalNotifications';
+import type {
+  LocalNotificationTap,
+  NotificationChannelTexts,
+} from '../../platform/LocalNotifications';
 import type { PushMessage, PushPermission } from '../../platform/PushMessaging';
 import { port } from '../../platform/ports';
 import { debugLog } from '../../utils/debugLog';
@@ -51,6 +54,14 @@ function texts(data: Readonly<Record<string, unknown>>): Record<string, string> 
 
 function messageFromTap(tap: LocalNotificationTap): PushMessage {
   return { notification: { title: tap.title, body: tap.body }, data: tap.data };
+}
+
+/** Translated each time: the channel shows the language the app runs in. */
+function channelTexts(): NotificationChannelTexts {
+  return {
+    name: Localizables.localized('serviceNotificationChannelName'),
+    description: Localizables.localized('serviceNotificationChannelDescription'),
+  };
 }
 
 function pushKey(message: PushMessage): string | undefined {
@@ -131,7 +142,7 @@ export class LocalNotificationService {
   /** Prepares the local notification facility and listens for taps; a failure stops start-up. */
   static async initialize(): Promise<void> {
     const local = port('localNotifications');
-    await local.initialize();
+    await local.initialize(channelTexts());
     localTapSubscription?.();
     localTapSubscription = local.onTapped(onLocalTap);
   }
@@ -229,10 +240,7 @@ export class LocalNotificationService {
         title: message.notification?.title ?? '',
         body: message.notification?.body ?? '',
         data: texts(message.data),
-        channel: {
-          name: Localizables.localized('serviceNotificationChannelName'),
-          description: Localizables.localized('serviceNotificationChannelDescription'),
-        },
+        channel: channelTexts(),
       });
     } catch (error) {
       debugLog('The notification could not be shown:', error);
