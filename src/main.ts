@@ -8,6 +8,7 @@ import { bundledSettings, loadSettingsFile } from './presentation/environments/S
 import { AppLocalizations } from './presentation/localization/AppLocalizations';
 import { LocalNotificationService } from './presentation/service/LocalNotificationService';
 import { AppColor } from './presentation/toolkit/brand/AppColor';
+import { AssetsServiceFactory } from './presentation/toolkit/brand/AssetsServiceFactory';
 import { UrlUtil } from './presentation/utils/UrlUtil';
 import { debugLog } from './utils/debugLog';
 
@@ -42,7 +43,7 @@ export function defaultStartupSteps(): StartupSteps {
     readSettings: (name) => loadSettingsFile(name, bundledSettings[name]),
     initializeFirebase: () => port('firebase').initialize(DefaultFirebaseOptions.currentPlatform),
     initializeLocalNotifications: () => LocalNotificationService.initialize(),
-    applyStoredBranding: () => Promise.resolve(),
+    applyStoredBranding: () => AssetsServiceFactory.createService().initializeAssets(),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }

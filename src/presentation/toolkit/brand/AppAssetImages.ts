@@ -1,0 +1,47 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { ImageType } from '../../../domain/entity/ImageType';
+import { ImageSignature } from '../../../domain/extensions/ImageSignature';
+import { debugLog } from '../../../utils/debugLog';
+import { Base64 } from './Base64';
+import { BrandSignal } from './BrandSignal';
+
+/** One brand image as screens draw it: the picture and how it fills its box. */
+export interface BrandImage {
+  readonly source: ImageSourcePropType;
+  readonly resizeMode: 'contain' | 'cover';
+}
+
+const packagedLogo: BrandImage = {
+  source: require('../../../../assets/images/logo.png') as ImageSourcePropType,
+  resizeMode: 'contain',
+};
+const packagedBanner: BrandImage = {
+  source: require('../../../../assets/images/banner.png') as ImageSourcePropType,
+  resizeMode: 'cover',
+};
+
+/** The company logo (fits inside its box) and banner (covers its box), read when drawn. */
+export class AppAssetImages {
+  static logo: BrandImage = packagedLogo;
+  static banner: BrandImage = packagedBanner;
+
+  /** Shows the image file's bytes; bytes that are no image leave the current image in place. */
+  static updateImage(type: ImageType, bytes: Uint8Array): void {
+    const mimeType = ImageSignature.mimeType(bytes);
+    if (mimeType === undefined) {
+      debugLog(`The ${type} bytes are not an image; the current ${type} stays`);
+      return;
+    }
+    const source = { uri: `data:${mimeType};base64,${Base64.encode(bytes)}` };
+    if (type === ImageType.logo) AppAssetImages.logo = { source, resizeMode: 'contain' };
+    else AppAssetImages.banner = { source, resizeMode: 'cover' };
+    BrandSignal.notify();
+  }
+
+  static resetImages(): void {
+    AppAssetImages.logo = packagedLogo;
+    AppAssetImages.banner = packagedBanner;
+    BrandSignal.notify();
+  }
+}
