@@ -7,4 +7,6 @@ export interface LoginLocalRepository {
   getUser(): Promise<User>;
   saveUser(user: User): Promise<void>;
   saveUserHeader(header: UserHeader): Promise<void>;
+  /** Removes the stored user and session token that a sign-in wrote. */
+  deleteSession(): Promise<void>;
 }

@@ -40,6 +40,14 @@ export class LoginService {
     return this.remoteRepository.acceptTerms();
   }
 
+  /**
+   * Forgets the session of a sign-in whose terms were never accepted, so that leaving the
+   * terms unanswered does not leave the user signed in.
+   */
+  discardSession(): Promise<void> {
+    return this.localRepository.deleteSession();
+  }
+
   getUser(): Promise<User> {
     return this.localRepository.getUser();
   }

@@ -36,6 +36,18 @@ function parseDecimal(key: string, text: string): number {
   return value;
 }
 
+// What a sign-in writes: the user (saveUser) and its session header (saveUserHeader).
+const sessionKeys = [
+  K.id,
+  K.token,
+  K.name,
+  K.email,
+  K.occupation,
+  K.phone,
+  K.phoneCode,
+  K.birthdate,
+];
+
 const orUndefined = (value: string | null): string | undefined => value ?? undefined;
 
 /** The only access to the secure store: session, profile, selection, push token, saved notification, branding. */
@@ -157,6 +169,16 @@ export class SecuredPreferencesHelper {
 
   saveBannerURL(url: string): Promise<void> {
     return this.write(K.companyBanner, url);
+  }
+
+  /**
+   * Forgets the signed-in user and the session token, and nothing else: for a sign-in that is
+   * abandoned before it was complete (the terms were never accepted).
+   */
+  async deleteSession(): Promise<void> {
+    for (const key of sessionKeys) {
+      await store().deleteItem(key);
+    }
   }
 
   /** Sign-out: every key of the app is removed. */

@@ -14,6 +14,7 @@ interface Answers {
   getRestoreCode: number;
   resetPassword: void;
   acceptTerms: void;
+  discardSession: void;
   getUser: User;
   updateUser: void;
   deleteAccount: void;
@@ -73,6 +74,10 @@ export class FakeLoginService extends LoginService {
 
   override acceptTerms(): Promise<void> {
     return this.answer('acceptTerms');
+  }
+
+  override discardSession(): Promise<void> {
+    return this.answer('discardSession');
   }
 
   override getUser(): Promise<User> {

@@ -9,7 +9,7 @@ import { UnsuccessfulRegisterException } from '../../../domain/exceptions/Unsucc
 import { expectStates } from '../../../testing/blocTesting';
 import { FakeLoginService } from './FakeLoginService';
 import { LoginBloc } from './LoginBloc';
-import { AcceptTermsEvent, LoginUser, RequestCodeEvent } from './LoginEvent';
+import { AcceptTermsEvent, DiscardSessionEvent, LoginUser, RequestCodeEvent } from './LoginEvent';
 import {
   LoginAcceptTermsError,
   LoginExternalError,
@@ -141,5 +141,14 @@ describe('LoginBloc', () => {
         [LoginLoading, LoginRequestCodeFailure],
       );
     });
+  });
+
+  it.each([
+    ['removed', undefined],
+    ['that cannot be removed', new Error('store unavailable')],
+  ])('an abandoned session %s changes no state', async (_case, answer) => {
+    const service = new FakeLoginService({ discardSession: answer });
+    await expectStates(new LoginBloc(service), [new DiscardSessionEvent()], []);
+    expect(service.callsOf('discardSession')).toHaveLength(1);
   });
 });

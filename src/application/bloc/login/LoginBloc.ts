@@ -4,8 +4,15 @@ import { EmptyFieldException } from '../../../domain/exceptions/EmptyFieldExcept
 import { InvalidCredentialsException } from '../../../domain/exceptions/InvalidCredentialsException';
 import { InvalidEmailException } from '../../../domain/exceptions/InvalidEmailException';
 import type { LoginService } from '../../../domain/service/LoginService';
+import { debugLog } from '../../../utils/debugLog';
 import { Bloc } from '../core/Bloc';
-import { AcceptTermsEvent, type LoginEvent, LoginUser, RequestCodeEvent } from './LoginEvent';
+import {
+  AcceptTermsEvent,
+  DiscardSessionEvent,
+  type LoginEvent,
+  LoginUser,
+  RequestCodeEvent,
+} from './LoginEvent';
 import {
   LoginAcceptTermsError,
   LoginExternalError,
@@ -30,6 +37,15 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on(LoginUser, (event, emit) => this.signIn(event, emit));
     this.on(AcceptTermsEvent, (_event, emit) => this.acceptTerms(emit));
     this.on(RequestCodeEvent, (event, emit) => this.requestCode(event, emit));
+    this.on(DiscardSessionEvent, () => this.discardSession());
+  }
+
+  private async discardSession(): Promise<void> {
+    try {
+      await this.service.discardSession();
+    } catch (error) {
+      debugLog('The session of an unfinished sign-in could not be removed:', String(error));
+    }
   }
 
   private async signIn(event: LoginUser, emit: Emit): Promise<void> {

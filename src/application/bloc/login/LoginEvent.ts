@@ -18,3 +18,9 @@ export class RequestCodeEvent extends LoginEvent {
     super();
   }
 }
+
+/**
+ * The page closes while a signed-in user still owes the acceptance of the terms: the stored
+ * session is forgotten. Nothing is emitted.
+ */
+export class DiscardSessionEvent extends LoginEvent {}

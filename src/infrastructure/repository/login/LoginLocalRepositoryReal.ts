@@ -21,4 +21,8 @@ export class LoginLocalRepositoryReal implements LoginLocalRepository {
   saveUserHeader(header: UserHeader): Promise<void> {
     return this.preferences.saveUserHeader(header);
   }
+
+  deleteSession(): Promise<void> {
+    return this.preferences.deleteSession();
+  }
 }
