@@ -1,17 +1,16 @@
 import type { Account } from '../entity/Account';
 import type { AppVersion } from '../entity/AppVersion';
+import { ImageType } from '../entity/ImageType';
 import type { LocalVersion } from '../entity/LocalVersion';
 import type { SavedNotification } from '../entity/SavedNotification';
 import { UpdateInfo } from '../entity/UpdateInfo';
 import type { User } from '../entity/User';
 import { InvalidTokenException } from '../exceptions/InvalidTokenException';
-import type {
-  BannerAddressStore,
-  BannerDownloader,
-  BrandingUpdater,
-} from '../repository/DashboardBranding';
+import type { AssetsUpdater } from './AssetsUpdater';
 import type { DashboardLocalRepository } from '../repository/DashboardLocalRepository';
 import type { DashboardRemoteRepository } from '../repository/DashboardRemoteRepository';
+import type { ImageLocalRepository } from '../repository/ImageLocalRepository';
+import type { ImageRemoteRepository } from '../repository/ImageRemoteRepository';
 import { debugLog } from '../../utils/debugLog';
 
 const logged =
@@ -28,9 +27,9 @@ export class DashboardService {
   constructor(
     readonly localRepository: DashboardLocalRepository,
     readonly remoteRepository: DashboardRemoteRepository,
-    readonly assetsUpdater: BrandingUpdater,
-    readonly imageLocalRepository: BannerAddressStore,
-    readonly imageRemoteRepository: BannerDownloader,
+    readonly assetsUpdater: AssetsUpdater,
+    readonly imageLocalRepository: ImageLocalRepository,
+    readonly imageRemoteRepository: ImageRemoteRepository,
   ) {}
 
   /**
@@ -83,7 +82,7 @@ export class DashboardService {
     this.imageLocalRepository.saveBannerURL(banner).catch(logged('Storing the banner address'));
     try {
       const bytes = await this.imageRemoteRepository.getImageFile(banner);
-      if (bytes !== undefined) this.assetsUpdater.showBanner(bytes);
+      if (bytes !== undefined) this.assetsUpdater.updateImage(ImageType.banner, bytes);
     } catch (error) {
       debugLog('Showing the company banner failed:', error);
     }

@@ -1,0 +1,336 @@
+// The dashboard service over its real repositories: HTTP on loopback, SQLite through sql.js.
+import { Account } from '../../../domain/entity/Account';
+import { AlarmStatus } from '../../../domain/entity/AlarmStatus';
+import { ImageType } from '../../../domain/entity/ImageType';
+import { SavedNotification } from '../../../domain/entity/SavedNotification';
+import { UpdateInfo } from '../../../domain/entity/UpdateInfo';
+import { User } from '../../../domain/entity/User';
+import { UserHeader } from '../../../domain/entity/UserHeader';
+import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenException';
+import { AppDatabase } from '../../database/AppDatabase';
+import { SecuredPreferencesHelper } from '../../preferences/SecuredPreferencesHelper';
+import { ImageLocalRepositoryImpl } from '../image/ImageLocalRepositoryImpl';
+import { ImageRemoteRepositoryImpl } from '../image/ImageRemoteRepositoryImpl';
+import { DashboardLocalRepositoryReal } from './DashboardLocalRepositoryReal';
+import { DashboardRemoteRepositoryReal } from './DashboardRemoteRepositoryReal';
+import type { MemoryAppVersionSource } from '../../../platform/memory/MemoryAppVersionSource';
+import type { MemoryPushMessaging } from '../../../platform/memory/MemoryPushMessaging';
+import type { MemorySecureStore } from '../../../platform/memory/MemorySecureStore';
+import { port } from '../../../platform/ports';
+import { envelope, LoopbackServer } from '../../../testing/loopbackServer';
+import { setDebugLogSink } from '../../../utils/debugLog';
+import type { AssetsUpdater } from '../../../domain/service/AssetsUpdater';
+import { DashboardService } from '../../../domain/service/DashboardService';
+
+const wireAccount = (id: number, topics: string[], status = 'armed') => ({
+  id,
+  site: 3,
+  site_name: `Sitio ${id}`,
+  site_account: `C-${id}`,
+  partition: '1',
+  panel_status: status,
+  type: 2,
+  topics,
+});
+
+const wireVersions = (overrides: Record<string, unknown> = {}) => ({
+  optional_version: null,
+  required_version: null,
+  play_store_url: 'https://store.example/app',
+  app_store_url: null,
+  whatsapp_commercial: '573001',
+  whatsapp_support: '573002',
+  banner: null,
+  ...overrides,
+});
+
+const cached = (id: number) =>
+  new Account(id, 3, `Sitio ${id}`, `C-${id}`, '1', 2, AlarmStatus.disarmed, new Set());
+/** The smallest GIF header: enough for the image check, and plain ASCII for the test server. */
+const gif = 'GIF89a\u0001\u0000\u0001\u0000';
+const storedInfo = new UpdateInfo(false, 'https://store.example/old', true, '570001', '570002');
+
+let server: LoopbackServer;
+let preferences: SecuredPreferencesHelper;
+let local: DashboardLocalRepositoryReal;
+let branding: jest.Mocked<AssetsUpdater>;
+let service: DashboardService;
+let logLines: string[];
+let restoreLog: () => void;
+
+const push = () => port('push') as MemoryPushMessaging;
+const store = () => port('secureStore') as MemorySecureStore;
+const database = new AppDatabase();
+
+function serviceAt(baseUrl: string): DashboardService {
+  const remote = new DashboardRemoteRepositoryReal(baseUrl, { 'company-id': '9' }, preferences);
+  return new DashboardService(
+    local,
+    remote,
+    branding,
+    new ImageLocalRepositoryImpl(preferences),
+    new ImageRemoteRepositoryImpl(),
+  );
+}
+
+/** Lets the writes that nobody waits for reach the connection before the test reads. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(async () => {
+  server = await new LoopbackServer().start();
+  preferences = new SecuredPreferencesHelper();
+  local = new DashboardLocalRepositoryReal(preferences, database);
+  branding = {
+    updateColors: jest.fn(),
+    updateAppName: jest.fn(),
+    updateImage: jest.fn(),
+    resetAssets: jest.fn(),
+  };
+  service = serviceAt(server.baseUrl);
+  logLines = [];
+  restoreLog = setDebugLogSink((line) => logLines.push(line));
+  await preferences.saveUserHeader(new UserHeader('5', 'secret'));
+});
+afterEach(async () => {
+  restoreLog();
+  await server.stop();
+});
+
+describe('getAccounts', () => {
+  test('brings the topics in step: t3 unsubscribed, t1 subscribed, t1 and t2 kept', async () => {
+    server.on('GET', 'accounts', envelope([wireAccount(1, ['t1', 't2']), wireAccount(2, ['t2'])]));
+    await local.saveTopic('t2');
+    await local.saveTopic('t3');
+
+    const accounts = await service.getAccounts();
+    await settled();
+
+    expect(accounts.map((a) => [a.id, [...a.topics]])).toEqual([
+      [1, ['t1', 't2']],
+      [2, ['t2']],
+    ]);
+    expect(push().calls.sort()).toEqual(['subscribe t1', 'unsubscribe t3']);
+    expect([...(await local.getTopics())].sort()).toEqual(['t1', 't2']);
+    expect((await local.getAccounts()).map((a) => [a.id, a.status, a.topics.size])).toEqual([
+      [1, AlarmStatus.armed, 0],
+      [2, AlarmStatus.armed, 0],
+    ]);
+  });
+
+  test('a rejected session passes through and leaves the cache and the topics alone', async () => {
+    server.on('GET', 'accounts', envelope(undefined, 'Token inválido', 401));
+    await local.saveAccounts([cached(7)]);
+    await local.saveTopic('t9');
+
+    await expect(service.getAccounts()).rejects.toBeInstanceOf(InvalidTokenException);
+    await settled();
+
+    expect((await local.getAccounts()).map((a) => a.id)).toEqual([7]);
+    expect([...(await local.getTopics())]).toEqual(['t9']);
+    expect(push().calls).toEqual([]);
+  });
+
+  test.each([
+    ['unreachable', async () => server.stop()],
+    ['failing', () => void server.on('GET', 'accounts', envelope(undefined, 'Error', 500))],
+    ['answering a malformed list', () => void server.on('GET', 'accounts', envelope([{ id: 1 }]))],
+  ])(
+    'with the service %s, the cached accounts come back without topics',
+    async (_what, arrange) => {
+      await local.saveAccounts([cached(7), cached(8)]);
+      await local.saveTopic('t9');
+      await arrange();
+
+      const accounts = await service.getAccounts();
+
+      expect(accounts).toEqual([cached(7), cached(8)]);
+      expect(push().calls).toEqual([]);
+      expect([...(await local.getTopics())]).toEqual(['t9']);
+    },
+  );
+});
+
+describe('initializeApp', () => {
+  test('numeric comparison: 1.9.0 installed, 1.10.0 optional, and the check is stored', async () => {
+    (port('appVersion') as MemoryAppVersionSource).version = '1.9.0';
+    server.on(
+      'GET',
+      'companies/app_versions',
+      envelope(wireVersions({ optional_version: '1.10.0' })),
+    );
+
+    const info = await service.initializeApp();
+
+    const expected = new UpdateInfo(false, 'https://store.example/app', true, '573001', '573002');
+    expect(info).toEqual(expected);
+    expect(await local.getLastKnownUpdateInfo()).toEqual(expected);
+    expect(push().calls).toEqual(['subscribe COMPANY_9']);
+  });
+
+  test('a required version above the installed one makes the update mandatory', async () => {
+    server.on(
+      'GET',
+      'companies/app_versions',
+      envelope(wireVersions({ optional_version: '1.2.0', required_version: '1.1.0' })),
+    );
+    expect(await service.initializeApp()).toMatchObject({ isUpdated: false, isOptional: false });
+  });
+
+  test.each([
+    ['a version of two parts', envelope(wireVersions({ required_version: '2.0' }))],
+    ['status 201', envelope(wireVersions({ optional_version: '9.0.0' }), 'Creado', 201)],
+    ['no support number', envelope(wireVersions({ whatsapp_support: null }))],
+  ])('%s counts as a failed check: the stored one is used', async (_what, reply) => {
+    server.on('GET', 'companies/app_versions', reply);
+    await local.saveUpdateInfo(storedInfo);
+
+    expect(await service.initializeApp()).toEqual(storedInfo);
+    expect(await local.getLastKnownUpdateInfo()).toEqual(storedInfo);
+  });
+
+  test('a failed check with nothing stored fails', async () => {
+    await server.stop();
+    await expect(service.initializeApp()).rejects.toThrow();
+  });
+
+  test('a failed company subscription is logged and the version check still answers', async () => {
+    push().failing.add('subscribe');
+    await server.stop();
+    await local.saveUpdateInfo(storedInfo);
+
+    expect(await service.initializeApp()).toEqual(storedInfo);
+    await settled();
+    expect(logLines.some((l) => l.startsWith('Subscribing to the company topic failed'))).toBe(
+      true,
+    );
+  });
+
+  test('the stored registry header names the company topic', async () => {
+    await store().setItem('company_id', '44');
+    await store().setItem('company_token', 'ct');
+    server.on('GET', 'companies/app_versions', envelope(wireVersions()));
+    await service.initializeApp();
+    expect(push().calls).toEqual(['subscribe COMPANY_44']);
+  });
+
+  test('a banner from the service is stored, downloaded and shown', async () => {
+    const banner = `${server.baseUrl}media/banner.gif`;
+    server
+      .on('GET', 'media/banner.gif', { body: gif, contentType: 'image/gif' })
+      .on('GET', 'companies/app_versions', envelope(wireVersions({ banner })));
+
+    await service.initializeApp();
+    await settled();
+
+    expect(branding.updateImage).toHaveBeenCalledWith(
+      ImageType.banner,
+      new Uint8Array(Buffer.from(gif)),
+    );
+    expect(store().entries.get('company_banner')).toBe(banner);
+  });
+
+  test('a banner that cannot be shown keeps the fresh version check', async () => {
+    const banner = `${server.baseUrl}media/banner.gif`;
+    server
+      .on('GET', 'media/banner.gif', { body: gif, contentType: 'image/gif' })
+      .on('GET', 'companies/app_versions', envelope(wireVersions({ banner })));
+    branding.updateImage.mockImplementation(() => {
+      throw new Error('not drawable');
+    });
+    await local.saveUpdateInfo(storedInfo);
+
+    expect(await service.initializeApp()).toMatchObject({
+      isUpdated: true,
+      storeUrl: 'https://store.example/app',
+    });
+  });
+
+  test('a banner address that answers no image changes nothing', async () => {
+    server.on(
+      'GET',
+      'companies/app_versions',
+      envelope(wireVersions({ banner: `${server.baseUrl}media/missing.gif` })),
+    );
+    expect(await service.initializeApp()).toMatchObject({ isUpdated: true });
+    expect(branding.updateImage).not.toHaveBeenCalled();
+  });
+});
+
+describe('push token', () => {
+  test('is stored first and sent as exactly {"push_token"}', async () => {
+    server.on('PUT', 'users', envelope({ id: 5 }));
+    await service.updateNotificationToken('device-token');
+    expect(server.requestsTo('PUT', 'users').map((r) => r.body)).toEqual([
+      '{"push_token":"device-token"}',
+    ]);
+    expect(await local.getNotificationToken()).toBe('device-token');
+  });
+
+  test('stays stored when the service cannot be told', async () => {
+    await server.stop();
+    await expect(service.updateNotificationToken('device-token')).rejects.toThrow();
+    expect(await local.getNotificationToken()).toBe('device-token');
+  });
+});
+
+test('a saved notification is handed out once', async () => {
+  await service.saveNotification(new SavedNotification('account', '7'));
+  await settled();
+  expect(await service.getSavedNotification()).toEqual(new SavedNotification('account', '7'));
+  expect(await service.getSavedNotification()).toBeUndefined();
+});
+
+test('the chosen account is kept; an unreadable one counts as none', async () => {
+  await service.saveSelectedAccount(cached(8));
+  expect(await service.getSelectedAccount()).toBe(8);
+  await store().setItem('account', 'eight');
+  expect(await service.getSelectedAccount()).toBeUndefined();
+});
+
+describe('logout', () => {
+  async function signedIn() {
+    await preferences.saveUser(new User(5, 'Ana', 'ana@example.com'));
+    await preferences.saveAccount(7);
+    await local.saveAccounts([cached(7)]);
+    await local.saveTopic('t1');
+  }
+
+  test.each([
+    ['everything works', () => undefined],
+    ['the push token cannot be deleted', () => push().failing.add('deleteToken')],
+    [
+      'the branding reset fails',
+      () =>
+        branding.resetAssets.mockImplementation(() => {
+          throw new Error('reset failed');
+        }),
+    ],
+  ])('when %s, the phone ends signed out with empty caches', async (_what, arrange) => {
+    await signedIn();
+    arrange();
+
+    await service.logout();
+    await settled();
+
+    expect(push().calls).toContain('deleteToken');
+    expect(await local.getAccounts()).toEqual([]);
+    expect([...(await local.getTopics())]).toEqual([]);
+    expect(store().entries.size).toBe(0);
+    expect(await service.getCurrentUser()).toBeUndefined();
+    expect(branding.resetAssets).toHaveBeenCalledTimes(1);
+  });
+
+  test('a secure store that fails still gets the branding reset, and nothing is thrown', async () => {
+    await signedIn();
+    jest.spyOn(store(), 'deleteItem').mockRejectedValue(new Error('keystore locked'));
+    await expect(service.logout()).resolves.toBeUndefined();
+    expect(branding.resetAssets).toHaveBeenCalledTimes(1);
+    expect(logLines.some((l) => l.startsWith('Sign-out: clearing the session failed'))).toBe(true);
+  });
+
+  test('a signed-out phone keeps the version check', async () => {
+    await local.saveUpdateInfo(storedInfo);
+    await service.logout();
+    expect(await local.getLastKnownUpdateInfo()).toEqual(storedInfo);
+  });
+});
