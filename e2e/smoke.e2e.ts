@@ -17,16 +17,18 @@ after(async () => {
   await browser.close();
 });
 
-void test('the web app starts from the demo service and draws its first page', async () => {
+void test('the web app starts from the demo service and leaves its splash for a first page', async () => {
   const { context, page, errors } = await openPage(browser);
   try {
     const response = await page.goto('/');
     assert.equal(response?.status(), 200);
-    await page.getByText('Alarma Segura').first().waitFor();
-    assert.equal(await page.getByLabel('splash').count(), 0);
-    await screenshot(page, 'smoke-first-page');
+    await page.locator('#root > *').first().waitFor();
+    await page.getByLabel('splash').waitFor({ state: 'detached' });
+    const failures = await page.getByRole('alert').allInnerTexts();
+    assert.deepEqual(failures, [], 'start-up reported a failure');
     assert.deepEqual(errors, []);
   } finally {
+    await screenshot(page, 'smoke-first-page');
     await context.close();
   }
 });

@@ -84,7 +84,8 @@ async function main() {
   try {
     await waitForService(baseUrl, server);
     const files = readdirSync(path.join(root, 'e2e'))
-      .filter((name) => name.endsWith('.e2e.ts'))
+      // E2E_ONLY=smoke runs only the journey files whose name holds that text.
+      .filter((name) => name.endsWith('.e2e.ts') && name.includes(process.env.E2E_ONLY ?? ''))
       .sort()
       .map((name) => path.join('e2e', name));
     console.log(`Browser journeys against ${baseUrl} with ${chromium}`);
