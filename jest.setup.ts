@@ -54,3 +54,20 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   setNotificationHandler: jest.fn(),
 }));
+
+// The wheel date picker is a native view: under Jest it is a plain view whose `onDateChange`
+// tests call through fireEvent(picker, 'dateChange', date).
+jest.mock('react-native-date-picker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DatePicker = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'wheel-date-picker', ...props });
+  return { __esModule: true, default: DatePicker };
+});
+
+// Icon fonts count as loaded under Jest, so icons draw at once instead of updating later.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));

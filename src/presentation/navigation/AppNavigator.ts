@@ -1,0 +1,18 @@
+/** How a page (through its presenter) moves between pages. */
+export interface AppNavigator {
+  /**
+   * Opens the page of a route on top of this one and resolves with what that page hands back
+   * when it closes: the value given to its `pop`, or undefined when it was left otherwise
+   * (the back button, the back control, a page under it closing).
+   */
+  push<R = unknown>(name: string, argument?: unknown): Promise<R | undefined>;
+  /** Closes this page, handing `result` to the page that opened it. */
+  pop(result?: unknown): void;
+  /**
+   * Puts the page of a route in place of this one. The page that opened this one now waits
+   * for the new page: it receives what the new page hands back.
+   */
+  replace(name: string, argument?: unknown): void;
+  /** Whether there is a page under this one. */
+  canGoBack(): boolean;
+}

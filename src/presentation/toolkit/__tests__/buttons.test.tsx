@@ -1,0 +1,97 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppAnalytics } from '../../../analytics/core/AppAnalytics';
+import { port } from '../../../platform/ports';
+import type { MemoryAnalytics } from '../../../platform/memory/MemoryAnalytics';
+import type { MemoryUrlOpener } from '../../../platform/memory/MemoryUrlOpener';
+import { AppColor } from '../brand/AppColor';
+import { HexColor } from '../brand/HexColor';
+import { AppButton } from '../buttons/AppButton';
+import { CircleImageButton } from '../buttons/CircleImageButton';
+import { LinkButton } from '../buttons/LinkButton';
+
+const analytics = () => port('analytics') as MemoryAnalytics;
+const urls = () => port('urlOpener') as MemoryUrlOpener;
+
+describe('AppButton', () => {
+  test('a disabled button ignores taps and is drawn in the disabled colour', () => {
+    const onPressed = jest.fn();
+    render(<AppButton label="Send" onPressed={onPressed} isDisabled />);
+    const button = screen.getByRole('button', { name: 'Send' });
+    fireEvent.press(button);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(
+      HexColor.toCss(AppColor.disabledColor),
+    );
+  });
+
+  test('an enabled button reports each tap and is drawn in the primary colour', () => {
+    const onPressed = jest.fn();
+    render(<AppButton label="Send" onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Send' });
+    fireEvent.press(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(
+      HexColor.toCss(AppColor.primaryColor),
+    );
+  });
+});
+
+describe('LinkButton', () => {
+  afterEach(() => AppAnalytics.reset());
+
+  test('an empty address does nothing and registers no event', async () => {
+    render(<LinkButton label="Terms" url="" />);
+    fireEvent.press(screen.getByRole('link', { name: 'Terms' }));
+    await AppAnalytics.settle();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(urls().opened).toEqual([]);
+    expect(analytics().eventsNamed('link_open')).toEqual([]);
+  });
+
+  test('an address the platform cannot open does nothing and registers no event', async () => {
+    urls().openable = () => false;
+    render(<LinkButton label="Terms" url="weird://x" />);
+    fireEvent.press(screen.getByRole('link', { name: 'Terms' }));
+    await new Promise((resolve) => setImmediate(resolve));
+    await AppAnalytics.settle();
+    expect(urls().opened).toEqual([]);
+    expect(analytics().eventsNamed('link_open')).toEqual([]);
+  });
+
+  test('an openable address registers link_open as a link button, then opens', async () => {
+    render(<LinkButton label="Terms" url="https://example.com/terms" />);
+    fireEvent.press(screen.getByRole('link', { name: 'Terms' }));
+    await waitFor(() => expect(urls().opened).toEqual(['https://example.com/terms']));
+    await AppAnalytics.settle();
+    expect(analytics().eventsNamed('link_open')).toEqual([
+      {
+        name: 'link_open',
+        params: expect.objectContaining({
+          link: 'https://example.com/terms',
+          link_type: 'link_button',
+        }),
+      },
+    ]);
+  });
+});
+
+describe('CircleImageButton', () => {
+  test.each([
+    [true, 0.2],
+    [false, 1],
+  ])('faded %s draws the image at opacity %s', (faded, opacity) => {
+    render(
+      <CircleImageButton
+        image="retry"
+        size={64}
+        faded={faded}
+        onTap={() => undefined}
+        testID="retry"
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('retry-image').props.style).opacity).toBe(opacity);
+  });
+});

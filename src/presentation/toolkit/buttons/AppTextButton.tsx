@@ -1,0 +1,38 @@
+import { Pressable, type AccessibilityRole } from 'react-native';
+
+import { AppColor } from '../brand/AppColor';
+import { AppTextStyle } from '../brand/AppTextStyle';
+import { AppText } from '../text/AppText';
+
+export interface AppTextButtonProps {
+  readonly label: string;
+  readonly onPressed: () => void;
+  readonly style?: AppTextStyle;
+  /** ARGB; default the primary text colour. */
+  readonly color?: number;
+  readonly accessibilityRole?: AccessibilityRole;
+  readonly testID?: string;
+}
+
+/** A flat button whose tap area hugs its label. */
+export function AppTextButton({
+  label,
+  onPressed,
+  style = AppTextStyle.normal,
+  color = AppColor.primaryTextColor,
+  accessibilityRole = 'button',
+  testID,
+}: AppTextButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={label}
+      onPress={onPressed}
+      hitSlop={4}
+      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1, paddingVertical: 4 })}
+    >
+      <AppText text={label} style={style} color={color} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColor } from '../brand/AppColor';
+import { elevation } from '../elevation';
+import { useBrandRedraw } from '../useBrandRedraw';
+import { TitleDialogText } from './TitleDialogText';
+
+/** White, rounded, with the primary-coloured title band on top. */
+export function DialogFrame({
+  title,
+  children,
+  testID,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly testID?: string;
+}) {
+  useBrandRedraw();
+  return (
+    <View testID={testID} accessibilityViewIsModal style={[styles.frame, elevation(24)]}>
+      <TitleDialogText color={AppColor.primaryColor} text={title} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingBottom: 20,
+  },
+});

@@ -1,0 +1,120 @@
+import {
+  createContext,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppDialogs, ShowDialogOptions } from './AppDialogs';
+
+interface OpenDialog {
+  readonly id: number;
+  readonly element: ReactElement;
+  readonly isDismissible: boolean;
+  readonly resolve: () => void;
+}
+
+/** The dialogs on screen, bottom first. */
+class DialogStack implements AppDialogs {
+  private dialogs: readonly OpenDialog[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = () => this.dialogs;
+
+  show(element: ReactElement, options?: ShowDialogOptions): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const dialog = {
+        id: this.nextId++,
+        element,
+        isDismissible: options?.dismissible ?? true,
+        resolve,
+      };
+      this.update([...this.dialogs, dialog]);
+    });
+  }
+
+  closeTop(): void {
+    const top = this.dialogs[this.dialogs.length - 1];
+    if (top !== undefined) this.close(top.id);
+  }
+
+  close(id: number): void {
+    const dialog = this.dialogs.find((entry) => entry.id === id);
+    if (dialog === undefined) return;
+    this.update(this.dialogs.filter((entry) => entry.id !== id));
+    dialog.resolve();
+  }
+
+  private update(next: readonly OpenDialog[]): void {
+    this.dialogs = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const DialogsContext = createContext<AppDialogs | undefined>(undefined);
+const CloseContext = createContext<() => void>(() => undefined);
+
+/** The dialogs of the page tree under it; the root view holds one. */
+export function DialogHost({ children }: { readonly children: ReactNode }) {
+  const [stack] = useState(() => new DialogStack());
+  const open = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  return (
+    <DialogsContext.Provider value={stack}>
+      {children}
+      {open.map((dialog) => {
+        const dismiss = () => {
+          if (dialog.isDismissible) stack.close(dialog.id);
+        };
+        return (
+          <Modal
+            key={dialog.id}
+            visible
+            transparent
+            animationType="fade"
+            statusBarTranslucent
+            onRequestClose={dismiss}
+          >
+            <View style={styles.root}>
+              <Pressable
+                style={styles.backdrop}
+                onPress={dismiss}
+                accessibilityRole="button"
+                accessibilityLabel="dismiss"
+                testID="dialog-backdrop"
+              />
+              <CloseContext.Provider value={() => stack.close(dialog.id)}>
+                {dialog.element}
+              </CloseContext.Provider>
+            </View>
+          </Modal>
+        );
+      })}
+    </DialogsContext.Provider>
+  );
+}
+
+/** The dialogs of the surrounding root view. */
+export function useAppDialogs(): AppDialogs {
+  const dialogs = useContext(DialogsContext);
+  if (dialogs === undefined) throw new Error('useAppDialogs needs a DialogHost above it');
+  return dialogs;
+}
+
+/** Inside a shown dialog: closes it. Elsewhere (a dialog drawn inline): does nothing. */
+export function useDialogClose(): () => void {
+  return useContext(CloseContext);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+});

@@ -1,0 +1,29 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Localizables } from '../../localization/Localizables';
+import { UrlUtil } from '../../utils/UrlUtil';
+import { LinkButton } from '../buttons/LinkButton';
+import { PackagedImages } from '../images/PackagedImages';
+
+/** The footer of the company page: the logo and the two legal links. */
+export function LegalContainer() {
+  return (
+    <View style={styles.column}>
+      <Image
+        source={PackagedImages.logo}
+        resizeMode="contain"
+        style={styles.logo}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.space} />
+      <LinkButton label={Localizables.localized('buttonTerms')} url={UrlUtil.termsUrl} />
+      <LinkButton label={Localizables.localized('buttonPolicy')} url={UrlUtil.privacyPolicyUrl} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  logo: { height: 30, width: 160 },
+  space: { height: 12 },
+});

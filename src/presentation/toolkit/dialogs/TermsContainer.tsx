@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Localizables } from '../../localization/Localizables';
+import { UrlUtil } from '../../utils/UrlUtil';
+import { AppColor } from '../brand/AppColor';
+import { LinkButton } from '../buttons/LinkButton';
+import { AppText } from '../text/AppText';
+
+/** The body of the terms dialogs: why to accept, and the two legal links. */
+export function TermsContainer() {
+  return (
+    <View style={styles.column}>
+      <AppText text={Localizables.localized('termsAcceptText')} textAlign="center" />
+      <View style={styles.space} />
+      <LinkButton
+        label={Localizables.localized('buttonTerms')}
+        url={UrlUtil.termsUrl}
+        color={AppColor.primaryColor}
+      />
+      <LinkButton
+        label={Localizables.localized('buttonPolicy')}
+        url={UrlUtil.privacyPolicyUrl}
+        color={AppColor.primaryColor}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  space: { height: 12 },
+});

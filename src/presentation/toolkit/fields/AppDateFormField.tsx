@@ -1,0 +1,134 @@
+import { format } from 'date-fns';
+import { enUS, es, ptBR, type Locale } from 'date-fns/locale';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppLocalizations } from '../../localization/AppLocalizations';
+import { Localizables } from '../../localization/Localizables';
+import type { SupportedLocale } from '../../localization/supportedLocales';
+import { AppColor } from '../brand/AppColor';
+import { HexColor } from '../brand/HexColor';
+import { IconUtil } from '../brand/IconUtil';
+import { TextStyleExtension } from '../brand/TextStyleExtension';
+import { BottomSheet } from './BottomSheet';
+import { OutlineField } from './OutlineField';
+import { WheelDatePicker } from './WheelDatePicker';
+
+export interface AppDateFormFieldProps {
+  /** Where the picker starts until a date is chosen. */
+  readonly initialDate?: Date;
+  /** The field's content when it first appears. */
+  readonly initialText?: string;
+  readonly hint: string;
+  readonly label?: string;
+  readonly errorText?: string;
+  /** Called with the chosen day at midnight, as "yyyy-MM-dd HH:mm:ss.SSS". */
+  readonly onChanged: (text: string) => void;
+  readonly testID?: string;
+}
+
+const earliest = new Date(1900, 0, 1);
+const latest = new Date(2100, 0, 1);
+const dateLocales: Record<SupportedLocale, Locale> = { 'es-CO': es, 'en-US': enUS, 'pt-BR': ptBR };
+
+/** The standard date-and-time text of a local day at midnight (the form the forms validate). */
+export function toStandardDateText(day: Date): string {
+  return `${format(day, 'yyyy-MM-dd')} 00:00:00.000`;
+}
+
+function formatShown(day: Date): string {
+  try {
+    return format(day, Localizables.localized('globalDateFormat'), {
+      locale: dateLocales[AppLocalizations.getLocale()],
+    });
+  } catch {
+    // A broken pattern in a translation file must not lose the choice.
+    return format(day, 'yyyy-MM-dd');
+  }
+}
+
+const clampDay = (date: Date) => (date < earliest ? earliest : date > latest ? latest : date);
+
+/** A date chosen on a wheel that rises from the bottom; the keyboard never opens. */
+export function AppDateFormField({
+  initialDate,
+  initialText = '',
+  hint,
+  label,
+  errorText,
+  onChanged,
+  testID,
+}: AppDateFormFieldProps) {
+  const [chosen, setChosen] = useState<Date | undefined>(undefined);
+  const [shown, setShown] = useState(initialText);
+  const [isOpen, setOpen] = useState(false);
+  const hasLabel = label !== undefined && label !== '';
+  const isLabelFloating = !hasLabel || isOpen || shown !== '';
+
+  const open = () => {
+    Keyboard.dismiss();
+    setOpen(true);
+  };
+
+  const choose = (date: Date) => {
+    const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+    setChosen(day);
+    setShown(formatShown(day));
+    onChanged(toStandardDateText(day));
+  };
+
+  const placeholder = isLabelFloating ? hint : (label ?? hint);
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={hasLabel ? label : hint}
+        accessibilityValue={shown !== '' ? { text: shown } : undefined}
+        onPress={open}
+      >
+        <OutlineField
+          icon={IconUtil.getIcon('date')}
+          label={label}
+          isLabelFloating={isLabelFloating}
+          isFocused={isOpen}
+          errorText={errorText}
+          verticalPadding={0}
+        >
+          <Text
+            style={[
+              TextStyleExtension.toTextStyle(shown === '' ? AppColor.hintColor : undefined),
+              styles.text,
+            ]}
+            numberOfLines={1}
+          >
+            {shown !== '' ? shown : placeholder}
+          </Text>
+        </OutlineField>
+      </Pressable>
+      <BottomSheet
+        visible={isOpen}
+        onClose={() => setOpen(false)}
+        testID={testID !== undefined ? `${testID}-picker` : undefined}
+      >
+        {isOpen ? (
+          <WheelDatePicker
+            date={clampDay(chosen ?? initialDate ?? new Date())}
+            minimumDate={earliest}
+            maximumDate={latest}
+            locale={AppLocalizations.getLocale()}
+            onDateChange={choose}
+          />
+        ) : null}
+        <Text style={[styles.caption, { color: HexColor.toCss(AppColor.hintColor) }]}>
+          {hasLabel ? label : hint}
+        </Text>
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { paddingVertical: 16 },
+  caption: { marginTop: 12, fontSize: 14 },
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+export interface BottomSheetProps {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+  /** Fraction of the window's height; default one quarter. */
+  readonly heightFraction?: number;
+  readonly children: ReactNode;
+  readonly testID?: string;
+}
+
+/** A white panel that rises from the bottom; a tap above it closes it. */
+export function BottomSheet({
+  visible,
+  onClose,
+  heightFraction = 0.25,
+  children,
+  testID,
+}: BottomSheetProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="dismiss"
+          testID={testID !== undefined ? `${testID}-backdrop` : undefined}
+        />
+        <View
+          testID={testID}
+          style={[styles.sheet, { minHeight: Math.max(200, height * heightFraction) }]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.32)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+  },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Localizables } from '../../localization/Localizables';
+import { CircleImageButton } from '../buttons/CircleImageButton';
+import { AppText } from '../text/AppText';
+
+/** What a page shows when loading failed: a retry button and two fixed lines. */
+export function ErrorScreen({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <View style={styles.center} accessibilityRole="alert">
+      <CircleImageButton
+        image="retry"
+        onTap={onRetry}
+        size={64}
+        accessibilityLabel={Localizables.localized('retryButtonText')}
+      />
+      <View style={styles.space} />
+      <AppText text="¡Lo sentimos!" textAlign="center" />
+      <View style={styles.space} />
+      <AppText text="Se ha presentado un error, intenta de nuevo" textAlign="center" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  space: { height: 24 },
+});
