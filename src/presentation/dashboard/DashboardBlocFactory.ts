@@ -1,0 +1,27 @@
+import { DashboardBloc } from '../../application/bloc/dashboard/DashboardBloc';
+import { LazyBloc } from '../../application/bloc/core/LazyBloc';
+import { DashboardService } from '../../domain/service/DashboardService';
+import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
+import { DashboardRepositoryFactory } from '../../infrastructure/repository/dashboard/DashboardRepositoryFactory';
+import { ImageLocalRepositoryImpl } from '../../infrastructure/repository/image/ImageLocalRepositoryImpl';
+import { ImageRemoteRepositoryImpl } from '../../infrastructure/repository/image/ImageRemoteRepositoryImpl';
+import type { Environment } from '../environments/Environment';
+import { AssetsUpdaterAdapter } from '../toolkit/brand/AssetsUpdaterAdapter';
+
+/** The home page's state machine over a fresh service, created when the page first asks for it. */
+export const DashboardBlocFactory = {
+  createBloc(environment: Environment): LazyBloc<DashboardBloc> {
+    return new LazyBloc(
+      () =>
+        new DashboardBloc(
+          new DashboardService(
+            DashboardRepositoryFactory.createLocalRepository(environment),
+            DashboardRepositoryFactory.createRemoteRepository(environment),
+            new AssetsUpdaterAdapter(),
+            new ImageLocalRepositoryImpl(new SecuredPreferencesHelper()),
+            new ImageRemoteRepositoryImpl(),
+          ),
+        ),
+    );
+  },
+};
