@@ -1,38 +1,69 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { AppAnalytics } from '../../analytics/core/AppAnalytics';
+import { CategoryName } from '../../analytics/values/CategoryName';
+import { ScreenName } from '../../analytics/values/ScreenName';
+import { SubcategoryName } from '../../analytics/values/SubcategoryName';
+import { WidgetGallery } from '../dev/WidgetGallery';
+import { isWidgetGalleryRequested } from '../dev/widgetGalleryRequest';
 import type { Environment } from '../environments/Environment';
 import { AppLocalizations } from '../localization/AppLocalizations';
-import { Localizables } from '../localization/Localizables';
-import { AppColor } from '../toolkit/brand/AppColor';
+import { AppNavigation } from '../navigation/AppNavigation';
+import type { AppRouter } from '../routes/AppRouter';
+import { AppRouterAdapter } from '../routes/AppRouterAdapter';
 import { BrandSignal } from '../toolkit/brand/BrandSignal';
 import { DefaultStrings } from '../toolkit/brand/DefaultStrings';
-import { HexColor } from '../toolkit/brand/HexColor';
+import { DialogHost } from '../toolkit/dialogs/DialogHost';
+import { buildAppTheme } from './appTheme';
 
-/** The root view: theme from the brand colours, the title, the localization. */
-export function MyApp({ environment: _environment }: { environment: Environment }) {
-  // Any brand change redraws the whole tree.
-  useSyncExternalStore(BrandSignal.subscribe, BrandSignal.version, BrandSignal.version);
+export interface MyAppProps {
+  readonly environment: Environment;
+  readonly router?: AppRouter;
+  /** The first page; "/" (the dashboard). */
+  readonly initialRoute?: string;
+}
+
+const defaultRouter = new AppRouterAdapter();
+
+/** The root view: brand theme, title, localization, dialogs and the page stack from "/". */
+export function MyApp({ environment, router = defaultRouter, initialRoute = '/' }: MyAppProps) {
+  // A brand change (company colours, name) redraws the root with the new theme and title.
+  const brandVersion = useSyncExternalStore(
+    BrandSignal.subscribe,
+    BrandSignal.version,
+    BrandSignal.version,
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on purpose when the brand changes
+  const theme = useMemo(() => buildAppTheme(), [brandVersion]);
+  const title = DefaultStrings.appName;
+
+  useEffect(() => {
+    AppAnalytics.registerScreen(ScreenName.splash, CategoryName.none, SubcategoryName.main);
+  }, []);
+
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.title = title;
+  }, [title]);
+
   return (
     <I18nextProvider i18n={AppLocalizations.getLocalizationDelegate()}>
-      <View
-        style={[styles.page, { backgroundColor: HexColor.toCss(AppColor.screenBackgroundColor) }]}
-      >
-        <View style={[styles.bar, { backgroundColor: HexColor.toCss(AppColor.primaryColor) }]}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {DefaultStrings.appName}
-          </Text>
-        </View>
-        <Text style={styles.body}>{Localizables.localized('appTitle')}</Text>
-      </View>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <DialogHost>
+          {isWidgetGalleryRequested() ? (
+            <WidgetGallery />
+          ) : (
+            <AppNavigation
+              environment={environment}
+              router={router}
+              theme={theme}
+              initialRoute={initialRoute}
+              documentTitle={() => DefaultStrings.appName}
+            />
+          )}
+        </DialogHost>
+      </SafeAreaProvider>
     </I18nextProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { paddingTop: 40, paddingBottom: 16, paddingHorizontal: 16 },
-  title: { color: '#FFFFFF', fontSize: 20 },
-  body: { margin: 16, fontSize: 16 },
-});

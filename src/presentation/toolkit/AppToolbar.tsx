@@ -35,6 +35,7 @@ export function AppToolbar({
   const back = onBack ?? (navigator?.canGoBack() ? () => navigator.pop() : undefined);
   return (
     <View
+      testID="app-toolbar"
       style={[
         styles.bar,
         { backgroundColor: HexColor.toCss(AppColor.primaryColor), paddingTop: insets?.top ?? 0 },

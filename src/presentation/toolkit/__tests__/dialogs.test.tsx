@@ -10,9 +10,6 @@ import { TermsContainer } from '../dialogs/TermsContainer';
 
 beforeAll(() => AppLocalizations.initialize('en-US'));
 
-// The dim area around a dialog: hidden from screen readers (the dialog is modal), tappable.
-const hidden = { includeHiddenElements: true };
-
 /** Renders a dialog host and hands out its dialogs, as a page would use them. */
 function renderHost(): AppDialogs {
   let dialogs: AppDialogs | undefined;
@@ -50,14 +47,14 @@ describe('BasicDialog', () => {
     expect(screen.getByText('Body text')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'No' })).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('dialog-backdrop', hidden)));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-backdrop')));
     expect(screen.queryByText('Body text')).toBeNull();
     expect(dialog.isClosed()).toBe(true);
   });
 
   test('a dialog that is not dismissible stays open after a tap outside it', () => {
     showBasic({}, false);
-    fireEvent.press(screen.getByTestId('dialog-backdrop', hidden));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(screen.getByText('Body text')).toBeOnTheScreen();
   });
 
@@ -136,7 +133,7 @@ describe('CheckDialog', () => {
     const onAccept = jest.fn();
     showTerms(onAccept);
     fireEvent.press(screen.getByRole('checkbox'));
-    await act(async () => fireEvent.press(screen.getByTestId('dialog-backdrop', hidden)));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-backdrop')));
     expect(screen.queryByText('Terms of use')).toBeNull();
     expect(onAccept).not.toHaveBeenCalled();
   });

@@ -18,7 +18,7 @@ export function DialogFrame({
 }) {
   useBrandRedraw();
   return (
-    <View testID={testID} accessibilityViewIsModal style={[styles.frame, elevation(24)]}>
+    <View testID={testID} style={[styles.frame, elevation(24)]}>
       <TitleDialogText color={AppColor.primaryColor} text={title} />
       {children}
     </View>

@@ -84,11 +84,11 @@ export function DialogHost({ children }: { readonly children: ReactNode }) {
             onRequestClose={dismiss}
           >
             <View style={styles.root}>
+              {/* Screen readers close a dialog with the back gesture (Escape on the web). */}
               <Pressable
                 style={styles.backdrop}
                 onPress={dismiss}
-                accessibilityRole="button"
-                accessibilityLabel="dismiss"
+                accessible={false}
                 testID="dialog-backdrop"
               />
               <CloseContext.Provider value={() => stack.close(dialog.id)}>

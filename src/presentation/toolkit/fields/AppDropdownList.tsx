@@ -84,12 +84,7 @@ export function AppDropdownList<V>({ items, label, onChanged, testID }: AppDropd
         animationType="fade"
         onRequestClose={() => setOpen(false)}
       >
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel="dismiss"
-        />
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false} />
         <View
           accessibilityRole="list"
           style={[

@@ -25,8 +25,7 @@ export function BottomSheet({
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="dismiss"
+          accessible={false}
           testID={testID !== undefined ? `${testID}-backdrop` : undefined}
         />
         <View

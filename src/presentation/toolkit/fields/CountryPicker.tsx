@@ -36,12 +36,7 @@ export function CountryPicker({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.root}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="dismiss"
-        />
+        <Pressable style={styles.backdrop} onPress={onClose} accessible={false} />
         <View style={styles.panel}>
           <TitleDialogText
             color={AppColor.primaryColor}

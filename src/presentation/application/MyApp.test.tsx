@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppAnalytics } from '../../analytics/core/AppAnalytics';
+import type { MemoryAnalytics } from '../../platform/memory/MemoryAnalytics';
+import { port } from '../../platform/ports';
+import type { Environment } from '../environments/Environment';
+import { AppLocalizations } from '../localization/AppLocalizations';
+import type { AppRouter } from '../routes/AppRouter';
+import { AppToolbar } from '../toolkit/AppToolbar';
+import { AppColor } from '../toolkit/brand/AppColor';
+import { MyApp } from './MyApp';
+
+beforeAll(() => AppLocalizations.initialize('en-US'));
+afterEach(() => {
+  AppColor.resetToDefaults();
+  AppAnalytics.reset();
+});
+
+const environment: Environment = { headers: { company: '1' } };
+
+describe('MyApp', () => {
+  test('starts on "/" through the router, with the environment, and registers the splash screen', async () => {
+    const getRoute = jest.fn<ReturnType<AppRouter['getRoute']>, Parameters<AppRouter['getRoute']>>(
+      (_environment, name) => ({
+        name: name ?? '',
+        pageName: 'Home',
+        builtBy: 'test',
+        buildPage: () => <AppToolbar title={`Page ${name}`} />,
+      }),
+    );
+    render(<MyApp environment={environment} router={{ getRoute }} />);
+    expect(await screen.findByText('Page /')).toBeOnTheScreen();
+    expect(getRoute).toHaveBeenCalledWith(environment, '/', undefined);
+    await AppAnalytics.settle();
+    expect((port('analytics') as MemoryAnalytics).screens).toEqual(['splash']);
+    expect([AppAnalytics.category, AppAnalytics.subcategory]).toEqual(['none', 'main']);
+  });
+
+  test('a brand change redraws the pages in the new colour', async () => {
+    const router: AppRouter = {
+      getRoute: () => ({
+        name: '/',
+        pageName: 'Home',
+        builtBy: 'test',
+        buildPage: () => (
+          <>
+            <AppToolbar title="Home" />
+            <Text>Body</Text>
+          </>
+        ),
+      }),
+    };
+    render(<MyApp environment={environment} router={router} />);
+    await screen.findByText('Home');
+    const bar: { props: { style?: unknown } } = screen.getByTestId('app-toolbar');
+    const barColour = () =>
+      StyleSheet.flatten(bar.props.style as StyleProp<ViewStyle>).backgroundColor;
+    expect(barColour()).toBe('#2196f3ff');
+    act(() => AppColor.updateColors('#157774', '#C4C73C'));
+    expect(barColour()).toBe('#157774ff');
+  });
+
+  test('with the app router, the dashboard route shows the empty page until its page exists', async () => {
+    render(<MyApp environment={environment} />);
+    expect(await screen.findByTestId('empty-page')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,4 @@
+/** The widget gallery exists only on the web build. */
+export function isWidgetGalleryRequested(): boolean {
+  return false;
+}

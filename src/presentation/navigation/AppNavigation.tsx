@@ -1,0 +1,148 @@
+import {
+  NavigationContainer,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+
+import type { Environment } from '../environments/Environment';
+import type { AppRouter } from '../routes/AppRouter';
+import type { AppNavigator } from './AppNavigator';
+import { AppNavigatorContext } from './AppNavigatorContext';
+import { RouteEntries } from './RouteEntries';
+
+/** The one generic screen: which route, and where its argument is kept. */
+export interface PageParams {
+  readonly name: string;
+  readonly argumentId: number;
+  [key: string]: unknown;
+}
+
+type StackParams = { page: PageParams };
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+interface Shell {
+  readonly environment: Environment;
+  readonly router: AppRouter;
+  readonly entries: RouteEntries;
+}
+
+const ShellContext = createContext<Shell | undefined>(undefined);
+
+type PageProps = NativeStackScreenProps<StackParams, 'page'>;
+
+function pageNavigator(
+  navigation: PageProps['navigation'],
+  entries: RouteEntries,
+  argumentId: number,
+): AppNavigator {
+  return {
+    push: <R,>(name: string, argument?: unknown) =>
+      new Promise<R | undefined>((resolve) => {
+        const id = entries.add(argument, resolve as (result: unknown) => void);
+        navigation.dispatch(StackActions.push('page', { name, argumentId: id }));
+      }),
+    pop: (result?: unknown) => {
+      entries.setResult(argumentId, result);
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    replace: (name: string, argument?: unknown) => {
+      const id = entries.add(argument);
+      entries.transferOpener(argumentId, id);
+      navigation.dispatch(StackActions.replace('page', { name, argumentId: id }));
+    },
+    canGoBack: () => navigation.canGoBack(),
+  };
+}
+
+/** Draws one route's page, built once when the route is first shown and kept while it stays. */
+function PageScreen({ route, navigation }: PageProps) {
+  const shell = useContext(ShellContext);
+  if (shell === undefined) throw new Error('PageScreen is drawn outside AppNavigation');
+  const { name, argumentId } = route.params;
+  const navigator = useMemo(
+    () => pageNavigator(navigation, shell.entries, argumentId),
+    [navigation, shell.entries, argumentId],
+  );
+  const [page] = useState(() =>
+    shell.router.getRoute(shell.environment, name, shell.entries.argument(argumentId)).buildPage(),
+  );
+  return <AppNavigatorContext.Provider value={navigator}>{page}</AppNavigatorContext.Provider>;
+}
+
+function shownIds(state: NavigationState | PartialState<NavigationState> | undefined): Set<number> {
+  const ids = new Set<number>();
+  for (const route of state?.routes ?? []) {
+    const params = route.params as Partial<PageParams> | undefined;
+    if (typeof params?.argumentId === 'number') ids.add(params.argumentId);
+  }
+  return ids;
+}
+
+export interface AppNavigationProps {
+  readonly environment: Environment;
+  readonly router: AppRouter;
+  readonly theme?: Theme;
+  /** The page at the bottom of the stack; "/" (the dashboard) in the app. */
+  readonly initialRoute?: string;
+  readonly initialArgument?: unknown;
+  /** The browser tab's title (web). */
+  readonly documentTitle?: () => string;
+}
+
+/**
+ * The page stack: one generic screen whose parameters name the route and point at its
+ * argument, which stays in memory. Going back (the Android back button included) closes the
+ * top page with no result.
+ */
+export function AppNavigation({
+  environment,
+  router,
+  theme,
+  initialRoute = '/',
+  initialArgument,
+  documentTitle,
+}: AppNavigationProps) {
+  // The root route's argument is kept like any other; the root stays for the whole run.
+  const [{ entries, rootId }] = useState(() => {
+    const created = new RouteEntries();
+    return { entries: created, rootId: created.add(initialArgument) };
+  });
+  const shell = useMemo<Shell>(
+    () => ({ environment, router, entries }),
+    [environment, router, entries],
+  );
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => shell.entries.sync(shownIds(state)),
+    [shell],
+  );
+  const onReady = useCallback(() => shell.entries.sync(new Set([rootId])), [shell, rootId]);
+  return (
+    <ShellContext.Provider value={shell}>
+      <NavigationContainer
+        theme={theme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        documentTitle={{
+          enabled: documentTitle !== undefined,
+          formatter: () => documentTitle?.() ?? '',
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="page"
+            component={PageScreen}
+            initialParams={{ name: initialRoute, argumentId: rootId }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ShellContext.Provider>
+  );
+}

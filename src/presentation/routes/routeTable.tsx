@@ -1,0 +1,212 @@
+import type { ReactElement } from 'react';
+
+import { DetailedAccount } from '../../domain/entity/DetailedAccount';
+import { NewDetail } from '../../domain/entity/NewDetail';
+import { Video } from '../../domain/entity/Video';
+import type { Environment } from '../environments/Environment';
+import { AccountParcelable } from '../model/AccountParcelable';
+import { TicketParcelable } from '../model/TicketParcelable';
+import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
+import { ArgumentKinds, type ArgumentKind } from './ArgumentKind';
+import { EmptyPage } from './EmptyPage';
+
+/** A route that takes no argument (any argument given is ignored). */
+export interface PlainRouteRow {
+  readonly name: string;
+  readonly pageName: string;
+  readonly builtBy: string;
+  readonly build: (environment: Environment) => ReactElement;
+}
+
+/** A route accepted only with an argument of its kind. */
+export interface ArgumentRouteRow {
+  readonly name: string;
+  readonly kind: ArgumentKind<unknown>;
+  readonly pageName: string;
+  readonly builtBy: string;
+  readonly build: (environment: Environment, argument: unknown) => ReactElement;
+}
+
+function withArgument<T>(
+  name: string,
+  kind: ArgumentKind<T>,
+  pageName: string,
+  builtBy: string,
+  build: (environment: Environment, argument: T) => ReactElement,
+): ArgumentRouteRow {
+  return {
+    name,
+    kind,
+    pageName,
+    builtBy,
+    build: (environment, argument) => build(environment, argument as T),
+  };
+}
+
+// Pages still to come show the empty page; each feature replaces its own builder line.
+const notBuiltYet = (): ReactElement => <EmptyPage />;
+
+/** Routes without argument, compared in this order. */
+export const plainRoutes: readonly PlainRouteRow[] = [
+  {
+    name: '/',
+    pageName: 'DashboardPage',
+    builtBy: 'DashboardBlocFactory.createBloc',
+    build: notBuiltYet,
+  },
+  {
+    name: 'login',
+    pageName: 'LoginPage',
+    builtBy: 'LoginBlocFactory.createBloc',
+    build: notBuiltYet,
+  },
+  {
+    name: 'register',
+    pageName: 'RegisterPage',
+    builtBy: 'RegisterBlocFactory.createBloc',
+    build: notBuiltYet,
+  },
+  { name: 'news', pageName: 'NewsPage', builtBy: 'NewsBlocFactory.createBloc', build: notBuiltYet },
+  { name: 'faq', pageName: 'FaqPage', builtBy: 'FaqBlocFactory.createBloc', build: notBuiltYet },
+  {
+    name: 'about',
+    pageName: 'AboutPage',
+    builtBy: 'AboutBlocFactory.createBloc',
+    build: notBuiltYet,
+  },
+  {
+    name: 'profile',
+    pageName: 'ProfilePage',
+    builtBy: 'ProfileBlocFactory.createBloc',
+    build: notBuiltYet,
+  },
+  {
+    name: 'integrations',
+    pageName: 'IntegrationsPage',
+    builtBy: 'IntegrationsBlocFactory.createBloc',
+    build: notBuiltYet,
+  },
+];
+
+/** Routes with an argument, tried in this order: the first row with the name and the argument's kind wins. */
+export const argumentRoutes: readonly ArgumentRouteRow[] = [
+  withArgument(
+    'dashboard_search',
+    ArgumentKinds.accountList,
+    'SearchAccountPage',
+    'SearchAccountBlocFactory.createBloc',
+    notBuiltYet,
+  ),
+  withArgument(
+    'notifications',
+    ArgumentKinds.record(AccountParcelable),
+    'NotificationsPage',
+    'NotificationsBlocFactory.createBloc',
+    notBuiltYet,
+  ),
+  withArgument(
+    'account',
+    ArgumentKinds.record(AccountParcelable),
+    'AccountPage',
+    'AccountBlocFactory.createBloc',
+    notBuiltYet,
+  ),
+  withArgument(
+    'account',
+    ArgumentKinds.record(ZoneVideoParcelable),
+    'AccountPage',
+    'AccountBlocFactory.createBlocWithZoneVideo',
+    notBuiltYet,
+  ),
+  withArgument(
+    'new_detail',
+    ArgumentKinds.record(NewDetail),
+    'NewDetailPage',
+    'NewDetailPage',
+    notBuiltYet,
+  ),
+  withArgument(
+    'services',
+    ArgumentKinds.text,
+    'ServicesPage',
+    'ServicesBlocFactory.createBloc',
+    notBuiltYet,
+  ),
+  withArgument(
+    'service_detail',
+    ArgumentKinds.undefinedRecord('ServiceParcelable'),
+    'ServiceDetailPage',
+    'ServiceDetailPage',
+    notBuiltYet,
+  ),
+  withArgument(
+    'ticket',
+    ArgumentKinds.record(AccountParcelable),
+    'TicketPage',
+    'TicketBlocFactory.createBloc',
+    notBuiltYet,
+  ),
+  withArgument(
+    'ticket',
+    ArgumentKinds.record(TicketParcelable),
+    'TicketPage',
+    'TicketBlocFactory.createBlocWithTicket',
+    notBuiltYet,
+  ),
+  withArgument(
+    'ticket_detail',
+    ArgumentKinds.undefinedRecord('Ticket'),
+    'TicketDetailPage',
+    'TicketDetailPage',
+    notBuiltYet,
+  ),
+  withArgument(
+    'recover',
+    ArgumentKinds.integer,
+    'RecoverPage',
+    'RecoverBlocFactory.createBloc',
+    notBuiltYet,
+  ),
+  withArgument(
+    'new_ticket',
+    ArgumentKinds.undefinedRecord('NewTicketParcelable'),
+    'NewTicketPage',
+    'NewTicketBlocFactory.createBloc',
+    notBuiltYet,
+  ),
+  withArgument(
+    'account_video',
+    ArgumentKinds.record(Video),
+    'AccountVideoPage',
+    'AccountVideoPage',
+    notBuiltYet,
+  ),
+  withArgument(
+    'account_schedule',
+    ArgumentKinds.record(DetailedAccount),
+    'AccountSchedulePage',
+    'AccountScheduleBlocFactory.createBloc',
+    notBuiltYet,
+  ),
+  withArgument(
+    'account_users',
+    ArgumentKinds.record(DetailedAccount),
+    'AccountUsersPage',
+    'AccountUsersBlocFactory.createBloc',
+    notBuiltYet,
+  ),
+  withArgument(
+    'account_zones',
+    ArgumentKinds.record(DetailedAccount),
+    'AccountZonesPage',
+    'AccountZonesBlocFactory.createBloc',
+    notBuiltYet,
+  ),
+  withArgument(
+    'access_history',
+    ArgumentKinds.integer,
+    'AccessHistoryPage',
+    'AccessHistoryBlocFactory.createBloc',
+    notBuiltYet,
+  ),
+];
