@@ -1,0 +1,134 @@
+import type { Account } from '../../../domain/entity/Account';
+import type { UpdateInfo } from '../../../domain/entity/UpdateInfo';
+import type { User } from '../../../domain/entity/User';
+import type { MenuCard } from './MenuCard';
+
+/**
+ * What the home page keeps across the states of its state machine. Handlers read it when
+ * they run (a notification tap may come long after the handler was made); every change
+ * redraws the page.
+ */
+export class DashboardPageModel {
+  private _user: User | undefined;
+  private _accounts: readonly Account[] = [];
+  private _selectedIndex = 0;
+  private _pendingCard: MenuCard | undefined;
+  private _hasUnread = false;
+  private _updateInfo: UpdateInfo | undefined;
+  private _hasAccountList = false;
+  private _version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  get user(): User | undefined {
+    return this._user;
+  }
+
+  get accounts(): readonly Account[] {
+    return this._accounts;
+  }
+
+  /** The position of the account shown in the carousel. */
+  get selectedIndex(): number {
+    return this._selectedIndex;
+  }
+
+  /** A menu card to open once the accounts of a sign-in have arrived. */
+  get pendingCard(): MenuCard | undefined {
+    return this._pendingCard;
+  }
+
+  get hasUnread(): boolean {
+    return this._hasUnread;
+  }
+
+  get updateInfo(): UpdateInfo | undefined {
+    return this._updateInfo;
+  }
+
+  /** Whether the signed-in user's account list has arrived since the sign-in. */
+  get hasAccountList(): boolean {
+    return this._hasAccountList;
+  }
+
+  /** A user is known; their accounts are still to come. */
+  signIn(user: User): void {
+    this._user = user;
+    this._hasAccountList = false;
+    this.changed();
+  }
+
+  /** Signed out: nobody, no accounts, and the carousel back at the start. */
+  signOut(): void {
+    this._user = undefined;
+    this._accounts = [];
+    this._selectedIndex = 0;
+    this._hasAccountList = false;
+    this.changed();
+  }
+
+  clearAccounts(): void {
+    this._accounts = [];
+    this.changed();
+  }
+
+  /**
+   * The accounts of the signed-in user. The chosen account is the one with `selectedId`
+   * (the first account when none has it); without an id the position stays, clamped into
+   * the list so that a shorter list is never opened past its end. Answers the position.
+   */
+  receiveAccounts(accounts: readonly Account[], selectedId: number | undefined): number {
+    if (selectedId !== undefined && accounts.length > 0) {
+      const found = accounts.findIndex((account) => account.id === selectedId);
+      this._selectedIndex = found < 0 ? 0 : found;
+    } else {
+      this._selectedIndex = Math.min(this._selectedIndex, Math.max(0, accounts.length - 1));
+    }
+    this._accounts = accounts;
+    this._hasAccountList = true;
+    this.changed();
+    return this._selectedIndex;
+  }
+
+  select(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this._accounts.length) return;
+    this._selectedIndex = index;
+  }
+
+  remember(card: MenuCard): void {
+    this._pendingCard = card;
+  }
+
+  /** The remembered card, forgotten as it is handed out. */
+  takePendingCard(): MenuCard | undefined {
+    const card = this._pendingCard;
+    this._pendingCard = undefined;
+    return card;
+  }
+
+  setUnread(hasUnread: boolean): void {
+    if (this._hasUnread === hasUnread) return;
+    this._hasUnread = hasUnread;
+    this.changed();
+  }
+
+  setUpdateInfo(info: UpdateInfo): void {
+    this._updateInfo = info;
+  }
+
+  /** Redraws the page (an account page closed; something it shows may have changed). */
+  touch(): void {
+    this.changed();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly version = (): number => this._version;
+
+  private changed(): void {
+    this._version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
