@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
+import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import type { MemoryAnalytics } from '../../platform/memory/MemoryAnalytics';
 import { port } from '../../platform/ports';
 import type { Environment } from '../environments/Environment';
@@ -61,8 +62,15 @@ describe('MyApp', () => {
     expect(barColour()).toBe('#157774ff');
   });
 
-  test('with the app router, the dashboard route shows the empty page until its page exists', async () => {
-    render(<MyApp environment={environment} />);
-    expect(await screen.findByTestId('empty-page')).toBeOnTheScreen();
+  test('with the app router, "/" opens the dashboard', async () => {
+    // Nothing listens there: the start-up fails fast and the dashboard offers to retry.
+    ApiBaseUrl.configure('http://127.0.0.1:9/api/v1/');
+    try {
+      render(<MyApp environment={environment} />);
+      expect(await screen.findByText('¡Lo sentimos!')).toBeOnTheScreen();
+      expect(screen.getByText('Alarma Segura')).toBeOnTheScreen();
+    } finally {
+      ApiBaseUrl.reset();
+    }
   });
 });

@@ -3,10 +3,14 @@ import type { ReactElement } from 'react';
 import { DetailedAccount } from '../../domain/entity/DetailedAccount';
 import { NewDetail } from '../../domain/entity/NewDetail';
 import { Video } from '../../domain/entity/Video';
+import { DashboardBlocFactory } from '../dashboard/DashboardBlocFactory';
+import { DashboardPage } from '../dashboard/DashboardPage';
 import type { Environment } from '../environments/Environment';
 import { AccountParcelable } from '../model/AccountParcelable';
 import { TicketParcelable } from '../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
+import { SearchAccountBlocFactory } from '../search/SearchAccountBlocFactory';
+import { SearchAccountPage } from '../search/SearchAccountPage';
 import { ArgumentKinds, type ArgumentKind } from './ArgumentKind';
 import { EmptyPage } from './EmptyPage';
 
@@ -52,7 +56,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     name: '/',
     pageName: 'DashboardPage',
     builtBy: 'DashboardBlocFactory.createBloc',
-    build: notBuiltYet,
+    build: (environment) => <DashboardPage holder={DashboardBlocFactory.createBloc(environment)} />,
   },
   {
     name: 'login',
@@ -95,7 +99,9 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     ArgumentKinds.accountList,
     'SearchAccountPage',
     'SearchAccountBlocFactory.createBloc',
-    notBuiltYet,
+    (_environment, accounts) => (
+      <SearchAccountPage accounts={accounts} holder={SearchAccountBlocFactory.createBloc()} />
+    ),
   ),
   withArgument(
     'notifications',

@@ -1,0 +1,271 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppAnalytics } from '../../analytics/core/AppAnalytics';
+import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
+import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
+import type { MemoryAnalytics } from '../../platform/memory/MemoryAnalytics';
+import type { MemoryPushMessaging } from '../../platform/memory/MemoryPushMessaging';
+import type { MemoryUrlOpener } from '../../platform/memory/MemoryUrlOpener';
+import { port } from '../../platform/ports';
+import type { LoopbackServer } from '../../testing/loopbackServer';
+import { AppLocalizations } from '../localization/AppLocalizations';
+import { AccountParcelable } from '../model/AccountParcelable';
+import { UrlUtil } from '../utils/UrlUtil';
+import {
+  aUser,
+  renderDashboard,
+  startDashboardServer,
+  storeSession,
+  wireAccount,
+  wireVersions,
+} from './testing/dashboardFixtures';
+import { loadIconFonts } from './testing/loadIconFonts';
+
+const hidden = { includeHiddenElements: true };
+const analytics = () => port('analytics') as MemoryAnalytics;
+const push = () => port('push') as MemoryPushMessaging;
+const urls = () => port('urlOpener') as MemoryUrlOpener;
+
+const cardNames = ['Services', 'News', 'Contact', 'FAQ', 'Support', 'Profile'];
+const shownCards = () =>
+  cardNames.filter((name) => screen.queryByRole('button', { name }) !== null);
+
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  await AppLocalizations.initialize('en-US');
+  await loadIconFonts();
+});
+
+beforeEach(() => {
+  UrlUtil.requestAlarmUrl = 'https://chat.example.com/send?phone=%1$s&text=%2$s';
+});
+
+afterEach(async () => {
+  ApiBaseUrl.reset();
+  await server.stop();
+});
+
+describe('DashboardPage layouts', () => {
+  test('signed out: the unnamed greeting, sign-in, registration and the four public cards', async () => {
+    server = await startDashboardServer();
+    renderDashboard();
+    expect(await screen.findByText('Hello!')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Request an alarm' })).toBeNull();
+    expect(shownCards()).toEqual(['Services', 'News', 'Contact', 'FAQ']);
+    expect(screen.queryByTestId('version-dialog')).toBeNull();
+    await AppAnalytics.settle();
+    expect(analytics().screens).toEqual(['dashboard']);
+  });
+
+  test('signed in without accounts: the first name, sign-out, request an alarm, profile but no support', async () => {
+    server = await startDashboardServer([]);
+    await storeSession(aUser('Ana María'));
+    renderDashboard();
+    expect(await screen.findByText('Hello, Ana!')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Request an alarm' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Create account' })).toBeNull();
+    expect(shownCards()).toEqual(['Services', 'News', 'Contact', 'FAQ', 'Profile']);
+    await AppAnalytics.settle();
+    expect(analytics().eventsNamed('login')[0]?.params).toMatchObject({
+      method: 'automatic_dashboard',
+    });
+    expect(analytics().userIds).toEqual(['5']);
+  });
+
+  test('signed in with accounts: the account band, all six cards and no call to action', async () => {
+    server = await startDashboardServer([wireAccount(11, 'Casa'), wireAccount(12, 'Oficina')]);
+    await storeSession(aUser('Ana'));
+    renderDashboard();
+    expect(await screen.findByText('Hello, Ana!')).toBeOnTheScreen();
+    expect(screen.getByText('Casa')).toBeOnTheScreen();
+    expect(screen.getByText('My alarms')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Request an alarm' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Create account' })).toBeNull();
+    expect(shownCards()).toEqual(cardNames);
+  });
+});
+
+describe('DashboardPage actions', () => {
+  test('request an alarm opens the chat link with both values URL-encoded', async () => {
+    server = await startDashboardServer([], wireVersions({ whatsapp_commercial: '57 300&text=x' }));
+    await storeSession(aUser());
+    renderDashboard();
+    fireEvent.press(await screen.findByRole('button', { name: 'Request an alarm' }));
+    await waitFor(() => expect(urls().opened).toHaveLength(1));
+    const message = 'Hello, I would like information about the alarm service.';
+    expect(urls().opened[0]).toBe(
+      `https://chat.example.com/send?phone=57%20300%26text%3Dx&text=${encodeURIComponent(message)}`,
+    );
+    await AppAnalytics.settle();
+    expect(analytics().eventsNamed('link_open')[0]?.params).toMatchObject({
+      link_type: 'whatsapp',
+      link_name: message,
+    });
+  });
+
+  test('a tapped account opens the account page at its position', async () => {
+    server = await startDashboardServer([wireAccount(11, 'Casa'), wireAccount(12, 'Oficina')]);
+    await storeSession(aUser());
+    const navigator = renderDashboard();
+    fireEvent.press(await screen.findByRole('button', { name: /Oficina/ }));
+    await waitFor(() => expect(navigator.pushedNames()).toEqual(['account']));
+    const argument = navigator.requests[0]?.argument as AccountParcelable;
+    expect(argument).toBeInstanceOf(AccountParcelable);
+    expect(argument.index).toBe(1);
+    expect(argument.accounts.map((account) => account.id)).toEqual([11, 12]);
+  });
+
+  test('sign-out asks first; confirming ends signed out with the session removed', async () => {
+    server = await startDashboardServer([wireAccount(11, 'Casa')]);
+    await storeSession(aUser());
+    renderDashboard();
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+    expect(screen.getByText('Are you sure you want to sign out?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(screen.getByText('Casa')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Hello!')).toBeOnTheScreen();
+    expect(screen.queryByText('Casa')).toBeNull();
+    expect(await new SecuredPreferencesHelper().getUser()).toBeUndefined();
+    await AppAnalytics.settle();
+    expect(analytics().userIds.at(-1)).toBe('');
+  });
+
+  test('an expired session signs out and says so', async () => {
+    server = await startDashboardServer();
+    server.on('GET', 'accounts', { status: 401, body: { data: null, message: 'expired' } });
+    await storeSession(aUser());
+    renderDashboard();
+    expect(
+      await screen.findByText('Your session has expired. Please sign in again to continue.'),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText('Hello!')).toBeOnTheScreen();
+    expect(await new SecuredPreferencesHelper().getUser()).toBeUndefined();
+  });
+
+  test('a failed start-up shows the error view, and retry starts again', async () => {
+    let versionAnswers = 0;
+    server = await startDashboardServer();
+    server.on('GET', 'companies/app_versions', () => {
+      versionAnswers += 1;
+      return versionAnswers === 1
+        ? { status: 500, body: { data: null, message: 'down' } }
+        : { status: 200, body: { data: wireVersions(), message: 'OK' } };
+    });
+    renderDashboard();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello!')).toBeOnTheScreen();
+  });
+});
+
+describe('the version dialog', () => {
+  test('a mandatory update cannot be closed, also after the store was opened', async () => {
+    server = await startDashboardServer([], wireVersions({ required_version: '2.0.0' }));
+    renderDashboard();
+    expect(
+      await screen.findByText('To keep using the app, please update it to the latest version.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog-backdrop', hidden));
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(urls().opened).toEqual(['https://store.example.com/app']));
+    expect(screen.getByTestId('version-dialog')).toBeOnTheScreen();
+  });
+
+  test('an optional update can be put off', async () => {
+    server = await startDashboardServer([], wireVersions({ optional_version: '1.5.0' }));
+    renderDashboard();
+    expect(await screen.findByTestId('version-dialog')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+    await waitFor(() => expect(screen.queryByTestId('version-dialog')).toBeNull());
+    expect(urls().opened).toEqual([]);
+  });
+
+  test.each([
+    ['market://details?id=com.example.app', true],
+    ['http://store.example.com/app', false],
+    ['intent://details#Intent;scheme=market;end', false],
+    ['javascript:alert(1)', false],
+  ])('the store address %s is opened: %s', async (address, isOpened) => {
+    server = await startDashboardServer(
+      [],
+      wireVersions({ required_version: '2.0.0', play_store_url: address }),
+    );
+    renderDashboard();
+    fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
+    await act(() => AppAnalytics.settle());
+    expect(urls().opened).toEqual(isOpened ? [address] : []);
+  });
+});
+
+describe('notifications on the dashboard', () => {
+  test('a message tapped before sign-in opens once, after the accounts of the sign-in', async () => {
+    server = await startDashboardServer([wireAccount(11, 'Casa'), wireAccount(12, 'Oficina')]);
+    push().initialNotification = { data: { class: 'account', info: '12' } };
+    const navigator = renderDashboard();
+    navigator.hold('login');
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
+    expect(navigator.pushedNames()).toEqual(['login']);
+
+    const user = aUser();
+    await storeSession(user);
+    await act(async () => navigator.close('login', user));
+    await waitFor(() => expect(navigator.pushedNames()).toEqual(['login', 'notifications']));
+    const history = navigator.requests[1]?.argument as AccountParcelable;
+    expect(history).toBeInstanceOf(AccountParcelable);
+    expect(history.index).toBe(1);
+    expect(await new SecuredPreferencesHelper().getSavedNotification()).toBeUndefined();
+
+    // Signed in with the accounts known, a tap opens at once and is not kept for later.
+    act(() => push().emitOpened({ data: { class: 'account', info: '11' } }));
+    await waitFor(() => expect(navigator.pushedNames()).toHaveLength(3));
+    expect(await new SecuredPreferencesHelper().getSavedNotification()).toBeUndefined();
+  });
+
+  test('a foreground message marks the bell; opening the history clears the mark', async () => {
+    server = await startDashboardServer([wireAccount(11, 'Casa')]);
+    await storeSession(aUser());
+    const navigator = renderDashboard();
+    await screen.findByText('Casa');
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+    act(() => push().emitMessage({ data: { class: 'basic', info: '' } }));
+    expect(screen.getByTestId('unread-dot')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+    expect(navigator.pushedNames()).toEqual(['notifications']);
+  });
+
+  test("after sign-out another user's shorter list opens at its first account", async () => {
+    const lists = [
+      [wireAccount(11, 'Casa'), wireAccount(12, 'Oficina'), wireAccount(13, 'Bodega')],
+      [wireAccount(21, 'Finca'), wireAccount(22, 'Lote')],
+    ];
+    let call = 0;
+    server = await startDashboardServer(() => lists[Math.min(call++, 1)]!);
+    await storeSession(aUser());
+    await new SecuredPreferencesHelper().saveAccount(13);
+    const navigator = renderDashboard();
+    await screen.findByText('Bodega');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await screen.findByText('Hello!');
+    navigator.hold('login');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    const other = aUser('Luis', 6);
+    await storeSession(other);
+    await act(async () => navigator.close('login', other));
+    await screen.findByText('Finca');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    const opened = navigator.requests.at(-1)?.argument as AccountParcelable;
+    expect(opened.accounts.map((account) => account.id)).toEqual([21, 22]);
+    expect(opened.index).toBe(0);
+  });
+});

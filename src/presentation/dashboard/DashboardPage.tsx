@@ -1,0 +1,88 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LazyBloc } from '../../application/bloc/core/LazyBloc';
+import type { DashboardBloc } from '../../application/bloc/dashboard/DashboardBloc';
+import {
+  DashboardError,
+  DashboardInitial,
+  DashboardLoading,
+} from '../../application/bloc/dashboard/DashboardState';
+import { Localizables } from '../localization/Localizables';
+import { useAppNavigator } from '../navigation/AppNavigatorContext';
+import { AppToolbar } from '../toolkit/AppToolbar';
+import { AppColor } from '../toolkit/brand/AppColor';
+import { DefaultStrings } from '../toolkit/brand/DefaultStrings';
+import { HexColor } from '../toolkit/brand/HexColor';
+import { useAppDialogs } from '../toolkit/dialogs/DialogHost';
+import { useBlocListener, useBlocState } from '../utils/blocHooks';
+import { DashboardPageController } from './DashboardPageController';
+import { DashboardPresenter } from './DashboardPresenter';
+import { DashboardScreen } from './DashboardScreen';
+import { LoadingDashboard } from './widgets/LoadingDashboard';
+import { NotificationIcon } from './widgets/NotificationIcon';
+
+export interface DashboardPageProps {
+  readonly holder: LazyBloc<DashboardBloc>;
+}
+
+/** The application's root page: home, accounts, menu, version checks and tapped notifications. */
+export function DashboardPage({ holder }: DashboardPageProps) {
+  const navigator = useAppNavigator();
+  const dialogs = useAppDialogs();
+  const [page] = useState(
+    () => new DashboardPageController(holder.bloc, new DashboardPresenter(navigator), dialogs),
+  );
+  const { model } = page;
+  useSyncExternalStore(model.subscribe, model.version, model.version);
+  const state = useBlocState(page.bloc);
+
+  // Declared before the start below, so that no state of the start is missed.
+  useBlocListener(page.bloc, page.onState);
+
+  useEffect(() => {
+    page.start();
+    return () => page.stop();
+  }, [page]);
+
+  useEffect(() => page.afterDraw());
+
+  // Until the start-up has answered there is nothing true to show but the placeholder.
+  const isLoading = state instanceof DashboardLoading || state instanceof DashboardInitial;
+  return (
+    <View
+      style={[styles.page, { backgroundColor: HexColor.toCss(AppColor.screenBackgroundColor) }]}
+    >
+      <AppToolbar
+        title={DefaultStrings.appName}
+        onActionTap={page.openNotifications}
+        actionIcon={<NotificationIcon hasUnread={model.hasUnread} />}
+        actionLabel={Localizables.localized('titleNotifications')}
+      />
+      {isLoading ? (
+        <LoadingDashboard />
+      ) : (
+        <DashboardScreen
+          accounts={model.accounts}
+          user={model.user}
+          isError={state instanceof DashboardError}
+          menu={page.menu}
+          controller={page.carousel}
+          onAccountTap={page.onAccountTap}
+          onAccountShown={page.onAccountShown}
+          onSearch={page.onSearch}
+          onMenuCard={page.onMenuCard}
+          onSignIn={page.signIn}
+          onSignOut={page.signOut}
+          onRegister={page.register}
+          onRequestAlarm={() => void page.requestAlarm()}
+          onRetry={page.retry}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

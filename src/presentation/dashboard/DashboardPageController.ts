@@ -1,0 +1,315 @@
+import { AppAnalytics } from '../../analytics/core/AppAnalytics';
+import { EventName } from '../../analytics/values/EventName';
+import { EventParameter, type EventParameters } from '../../analytics/values/EventParameter';
+import type { DashboardBloc } from '../../application/bloc/dashboard/DashboardBloc';
+import {
+  GetDashboardAccounts,
+  GetSavedNotificationEvent,
+  InitializeApplicationEvent,
+  RequestLogout,
+  SaveDashboardAccount,
+  SaveNotificationEvent,
+  UpdateTokenEvent,
+} from '../../application/bloc/dashboard/DashboardEvent';
+import {
+  DashboardGotUser,
+  DashboardInvalidToken,
+  DashboardLoadedNotification,
+  DashboardLogged,
+  DashboardLoggedOut,
+  DashboardNotUser,
+  type DashboardState,
+} from '../../application/bloc/dashboard/DashboardState';
+import type { Account } from '../../domain/entity/Account';
+import type { UpdateInfo } from '../../domain/entity/UpdateInfo';
+import type { User } from '../../domain/entity/User';
+import type { PushMessage } from '../../platform/PushMessaging';
+import { debugLog } from '../../utils/debugLog';
+import { Localizables } from '../localization/Localizables';
+import { AccountParcelable } from '../model/AccountParcelable';
+import { NotificationRedirection } from '../notifications/NotificationRedirection';
+import { LocalNotificationService } from '../service/LocalNotificationService';
+import { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
+import { openOutsideLink } from '../toolkit/buttons/openOutsideLink';
+import type { AppDialogs } from '../toolkit/dialogs/AppDialogs';
+import { UrlUtil } from '../utils/UrlUtil';
+import type { DashboardPresenter } from './DashboardPresenter';
+import { DashboardLinks } from './model/DashboardLinks';
+import { DashboardPageModel } from './model/DashboardPageModel';
+import { DashboardMenu, type MenuCard } from './model/MenuCard';
+import { DashboardDialogs, type DashboardDialog } from './widgets/DashboardDialogs';
+
+const selectContent = (parameters: EventParameters) =>
+  void AppAnalytics.registerEvent(EventName.selectContent, parameters);
+
+/**
+ * What the home page does: its reactions to the states of its state machine, the actions of
+ * its buttons, cards and carousel, and the taps on push messages. The page draws the model
+ * and hands every touch here; the notification service keeps these handlers for the whole
+ * run, so they always read the model as it is when they run.
+ */
+export class DashboardPageController {
+  readonly model = new DashboardPageModel();
+  readonly carousel = new AccountCarouselController();
+  readonly menu: readonly MenuCard[] = DashboardMenu.create();
+  /** The carousel position to show once the next list has been drawn. */
+  private pendingJump: number | undefined;
+
+  constructor(
+    readonly bloc: DashboardBloc,
+    private readonly presenter: DashboardPresenter,
+    private readonly dialogs: AppDialogs,
+  ) {}
+
+  /** The page is on screen: screen, notification permission and taps, then the start-up. */
+  start(): void {
+    this.presenter.registerScreen();
+    void LocalNotificationService.askPermission();
+    void LocalNotificationService.configure(
+      this.onNotificationTap,
+      this.onNotificationTap,
+      this.onForegroundMessage,
+      this.onNotificationTap,
+    );
+    this.bloc.add(new InitializeApplicationEvent());
+  }
+
+  stop(): void {
+    this.bloc.close();
+  }
+
+  /** After each drawing: a jump waiting for the new list is made now that the list shows. */
+  afterDraw(): void {
+    const index = this.pendingJump;
+    if (index === undefined) return;
+    this.pendingJump = undefined;
+    this.carousel.jumpToPage(index);
+  }
+
+  readonly retry = (): void => this.bloc.add(new InitializeApplicationEvent());
+
+  // --- states -------------------------------------------------------------------------
+
+  readonly onState = (state: DashboardState): void => {
+    if (state instanceof DashboardNotUser) {
+      this.verifyVersion(state.updateInfo);
+    } else if (state instanceof DashboardGotUser) {
+      void AppAnalytics.registerEvent(EventName.login, {
+        [EventParameter.loginMethod]: 'automatic_dashboard',
+      });
+      void AppAnalytics.registerUserProperty(String(state.user.id));
+      this.verifyVersion(state.updateInfo);
+      this.onSignedIn(state.user);
+    } else if (state instanceof DashboardLogged) {
+      this.onAccountsReceived(state);
+    } else if (state instanceof DashboardInvalidToken) {
+      this.onSessionExpired();
+    } else if (state instanceof DashboardLoggedOut) {
+      void AppAnalytics.registerUserProperty('');
+      this.model.signOut();
+    } else if (state instanceof DashboardLoadedNotification) {
+      this.redirectNotification(state.notification.type, state.notification.info);
+    }
+  };
+
+  private onAccountsReceived(logged: DashboardLogged): void {
+    const accounts = logged.accounts;
+    this.pendingJump = this.model.receiveAccounts(accounts, logged.selectedAccount);
+    const card = this.model.takePendingCard();
+    if (card !== undefined) this.openCard(card, accounts);
+    void LocalNotificationService.getToken().then((token) => {
+      if (token !== undefined && token !== '') this.bloc.add(new UpdateTokenEvent(token));
+    });
+    this.bloc.add(new GetSavedNotificationEvent());
+  }
+
+  // --- sign-in, sign-out, session -----------------------------------------------------
+
+  /** A user is known (restored, signed in or registered): their accounts are asked for. */
+  readonly onSignedIn = (user: User): void => {
+    this.model.signIn(user);
+    this.bloc.add(new GetDashboardAccounts());
+  };
+
+  readonly signIn = (): void => {
+    selectContent({ [EventParameter.contentType]: 'login' });
+    void this.presenter.goToLoginPage(this.onSignedIn, () => {
+      // Left without signing in: the card remembered for after the sign-in is dropped, so
+      // it does not open by surprise at some later sign-in.
+      this.model.takePendingCard();
+    });
+  };
+
+  readonly register = (): void => {
+    selectContent({ [EventParameter.contentType]: 'register' });
+    void this.presenter.goToRegisterPage(this.onSignedIn);
+  };
+
+  readonly signOut = (): void =>
+    this.show(
+      DashboardDialogs.signOut(() => {
+        this.model.clearAccounts();
+        this.bloc.add(new RequestLogout());
+      }),
+    );
+
+  readonly onSessionExpired = (): void => {
+    this.bloc.add(new RequestLogout());
+    this.show(DashboardDialogs.sessionExpired());
+  };
+
+  private readonly onProfileDeleted = (): void => {
+    this.bloc.add(new RequestLogout());
+    this.show(DashboardDialogs.userDeleted());
+  };
+
+  // --- version check ------------------------------------------------------------------
+
+  private verifyVersion(info: UpdateInfo): void {
+    this.model.setUpdateInfo(info);
+    if (info.isUpdated) return;
+    this.show(DashboardDialogs.version(info, () => void this.openStore(info.storeUrl)));
+  }
+
+  private async openStore(url: string): Promise<void> {
+    if (!DashboardLinks.isStoreAddress(url)) {
+      debugLog('The store address is neither https nor the store scheme; it is not opened');
+      return;
+    }
+    await openOutsideLink(url, () => {
+      void AppAnalytics.registerEvent(EventName.linkOpen, {
+        [EventParameter.link]: url,
+        [EventParameter.linkType]: 'store',
+      });
+    });
+  }
+
+  // --- menu and buttons ---------------------------------------------------------------
+
+  readonly onMenuCard = (card: MenuCard): void => {
+    selectContent({ [EventParameter.contentType]: card.id });
+    if (this.model.user === undefined && card.requiresLogin) {
+      this.show(
+        DashboardDialogs.signInRequired(card.name, () => {
+          this.model.remember(card);
+          this.signIn();
+        }),
+      );
+      return;
+    }
+    this.openCard(card, this.model.accounts);
+  };
+
+  private openCard(card: MenuCard, accounts: readonly Account[]): void {
+    switch (card.id) {
+      case 'ticket':
+        if (accounts.length === 0) this.show(DashboardDialogs.noAlarm());
+        else
+          void this.presenter.goToTicket(new AccountParcelable(accounts, this.model.selectedIndex));
+        return;
+      case 'profile':
+        void this.presenter.goToProfile(this.onProfileDeleted);
+        return;
+      case 'services':
+        void this.presenter.goToServices(this.model.updateInfo?.commercialWhatsapp ?? '');
+        return;
+      default:
+        void this.presenter.goToMenu(card);
+    }
+  }
+
+  /** Asks the company for an alarm over its chat link. */
+  readonly requestAlarm = async (): Promise<void> => {
+    const message = Localizables.localized('requestAlarmMessage');
+    const url = DashboardLinks.requestAlarmUrl(
+      UrlUtil.requestAlarmUrl,
+      this.model.updateInfo?.commercialWhatsapp ?? '',
+      message,
+    );
+    await openOutsideLink(url, () => {
+      void AppAnalytics.registerEvent(EventName.linkOpen, {
+        [EventParameter.link]: url,
+        [EventParameter.linkName]: message,
+        [EventParameter.linkType]: 'whatsapp',
+      });
+    });
+  };
+
+  // --- accounts -----------------------------------------------------------------------
+
+  readonly onAccountShown = (account: Account): void => {
+    this.bloc.add(new SaveDashboardAccount(account));
+    this.model.select(this.model.accounts.indexOf(account));
+  };
+
+  readonly onAccountTap = (account: Account): void => {
+    selectContent({
+      [EventParameter.contentType]: 'account',
+      [EventParameter.itemId]: account.id,
+    });
+    const accounts = this.model.accounts;
+    const index = accounts.indexOf(account);
+    if (index < 0) return;
+    this.model.select(index);
+    void this.presenter.goToAccount(
+      new AccountParcelable(accounts, index),
+      () => this.model.touch(),
+      this.onSessionExpired,
+    );
+  };
+
+  readonly onSearch = (): void =>
+    void this.presenter.goToSearchPage(this.model.accounts, (index) =>
+      this.carousel.jumpToPage(index),
+    );
+
+  // --- notifications ------------------------------------------------------------------
+
+  readonly openNotifications = (): void => {
+    selectContent({ [EventParameter.contentType]: 'notifications' });
+    void this.presenter.goToNotifications(
+      new AccountParcelable(this.model.accounts, this.model.selectedIndex),
+      this.onSessionExpired,
+    );
+    this.model.setUnread(false);
+  };
+
+  /**
+   * A tapped push message: redirected now when the user's accounts are known, otherwise
+   * kept and redirected after the next account list (never both, so it opens once).
+   */
+  readonly onNotificationTap = (message: PushMessage): void => {
+    const outcome = NotificationRedirection.onNotificationTap(message, {
+      isSignedIn: this.model.user !== undefined,
+      hasAccountList: this.model.hasAccountList,
+      accounts: this.model.accounts,
+      selectedIndex: this.model.selectedIndex,
+    });
+    if (outcome === undefined) return;
+    if (outcome.save !== undefined) this.bloc.add(new SaveNotificationEvent(outcome.save));
+    if (outcome.redirect !== undefined) {
+      this.redirectNotification(outcome.redirect.type, outcome.redirect.info);
+    } else {
+      this.model.setUnread(false);
+    }
+  };
+
+  readonly onForegroundMessage = (): void => this.model.setUnread(true);
+
+  private redirectNotification(typeName: string, payload: string): void {
+    if (this.model.user !== undefined) {
+      void this.presenter.redirectNotification(
+        typeName,
+        payload,
+        this.model.accounts,
+        this.model.selectedIndex,
+        this.onSessionExpired,
+      );
+    }
+    this.model.setUnread(false);
+  }
+
+  private show(dialog: DashboardDialog): void {
+    void this.dialogs.show(dialog.element, dialog.options);
+  }
+}
