@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Bloc } from '../../application/bloc/core/Bloc';
 
 /** The builder: re-renders whenever the state machine emits and returns its latest state. */
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<S, E extends object = object>(bloc: Bloc<E, S>): S {
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
   const snapshot = useCallback(() => bloc.state, [bloc]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -13,7 +13,10 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
  * The listener: runs `onState` once for every emitted state, with the latest callback.
  * Declare it before the effect that adds a page's first event, so no state is missed.
  */
-export function useBlocListener<S>(bloc: Bloc<object, S>, onState: (state: S) => void): void {
+export function useBlocListener<S, E extends object = object>(
+  bloc: Bloc<E, S>,
+  onState: (state: S) => void,
+): void {
   const callback = useRef(onState);
   useEffect(() => {
     callback.current = onState;
