@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Localizables } from '../../localization/Localizables';
+import type { AppDialogs } from '../../toolkit/dialogs/AppDialogs';
+import { BasicDialog } from '../../toolkit/dialogs/BasicDialog';
+import { AppTextFormField } from '../../toolkit/fields/AppTextFormField';
+import { AppTextFormFieldType } from '../../toolkit/fields/AppTextFormFieldType';
+import { AppText } from '../../toolkit/text/AppText';
+import type { AccountPageDialogs } from '../AccountPageController';
+
+/** Panel codes have four digits; the length is left for the panel to judge. */
+const codeLength = 4;
+
+const centred = (text: string) => <AppText text={text} textAlign="center" />;
+
+/** The account page's dialogs over the root view's dialog stack; all close by a tap outside. */
+export function createAccountDialogs(dialogs: AppDialogs): AccountPageDialogs {
+  return {
+    message(title, text) {
+      void dialogs.show(
+        <BasicDialog
+          title={title}
+          content={centred(text)}
+          dismissOnPress
+          testID="account-message-dialog"
+        />,
+      );
+    },
+
+    confirm(title, text, onYes) {
+      void dialogs.show(
+        <BasicDialog
+          title={title}
+          content={centred(text)}
+          dismissOnPress
+          onAccept={onYes}
+          acceptLabel={Localizables.localized('dialogYesText')}
+          onDeny={() => undefined}
+          testID="account-confirm-dialog"
+        />,
+      );
+    },
+
+    askCode(onCode) {
+      let typed = '';
+      void dialogs.show(
+        <BasicDialog
+          title={Localizables.localized('accountMyAlarmText')}
+          content={
+            <View>
+              {centred(Localizables.localized('accountEnterCodeText'))}
+              <View style={styles.field}>
+                <AppTextFormField
+                  type={AppTextFormFieldType.code}
+                  labelText={Localizables.localized('accountCodeLabel')}
+                  hint={Localizables.localized('accountCodeHint')}
+                  isObscure
+                  maxLength={codeLength}
+                  onChanged={(text) => {
+                    typed = text;
+                  }}
+                  testID="account-code-field"
+                />
+              </View>
+            </View>
+          }
+          dismissOnPress
+          onAccept={() => onCode(typed === '' ? undefined : typed)}
+          testID="account-code-dialog"
+        />,
+      );
+    },
+
+    settings(title, text, onOpen) {
+      void dialogs.show(
+        <BasicDialog
+          title={title}
+          content={centred(text)}
+          dismissOnPress
+          onAccept={onOpen}
+          acceptLabel={Localizables.localized('dialogSettingsText')}
+          testID="account-settings-dialog"
+        />,
+      );
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 16 },
+});

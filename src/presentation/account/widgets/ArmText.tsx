@@ -1,0 +1,14 @@
+import { Localizables } from '../../localization/Localizables';
+import { AppColoredText } from '../../toolkit/text/AppColoredText';
+import type { ArmStatusView } from '../model/AccountViewRules';
+
+/** The panel's state, or that a change is being confirmed, in the colour of the last known state. */
+export function ArmText({ view }: { readonly view: ArmStatusView }) {
+  return (
+    <AppColoredText
+      text={Localizables.localized(view.chipKey)}
+      color={view.chipColor}
+      testID="arm-text"
+    />
+  );
+}
