@@ -55,12 +55,12 @@ export function withOutcome<V>(
   }
 }
 
-/** Error keys of the refused texts, by field. */
-export const invalidErrorKeys = {
+/** Error keys of the refused texts, by field (fields that cannot be refused have none). */
+export const invalidErrorKeys: Readonly<Record<string, string | undefined>> = {
   phone: 'phoneInvalidError',
   email: 'emailInvalidError',
   birthdate: 'birthdateInvalidError',
   password: 'passwordInvalidError',
   repeatPassword: 'passwordUnmatchingError',
   code: 'codeInvalidError',
-} as const;
+};

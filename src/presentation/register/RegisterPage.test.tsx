@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppAnalytics } from '../../analytics/core/AppAnalytics';
+import { User } from '../../domain/entity/User';
+import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
+import { envelope, LoopbackServer, type Reply } from '../../testing/loopbackServer';
+import { AppLocalizations } from '../localization/AppLocalizations';
+import {
+  analytics,
+  connectTo,
+  loginAnswer,
+  renderPage,
+  testEnvironment,
+} from '../login/testing/pageHarness';
+import { RegisterBlocFactory } from './RegisterBlocFactory';
+import { RegisterPage, registerErrorText } from './RegisterPage';
+
+let server: LoopbackServer;
+
+beforeAll(() => AppLocalizations.initialize('en-US'));
+
+afterEach(async () => {
+  ApiBaseUrl.reset();
+  await server.stop();
+});
+
+async function renderRegister(
+  registerReply: Reply = envelope({ id: 9 }, 'Usuario registrado', 201),
+) {
+  server = await new LoopbackServer()
+    .on('POST', 'users/register', registerReply)
+    .on(
+      'POST',
+      'users/login',
+      envelope(loginAnswer({ id: 9, name: 'Luis Gómez', email: 'luis@mail.co' })),
+    )
+    .start();
+  connectTo(server);
+  return renderPage(<RegisterPage holder={RegisterBlocFactory.createBloc(testEnvironment)} />);
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const pressRegister = () => fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+
+function chooseBirthdate(date: Date) {
+  fireEvent.press(screen.getByTestId('register-birthdate'));
+  fireEvent(screen.getByTestId('wheel-date-picker'), 'dateChange', date);
+}
+
+function fillValidForm() {
+  type('register-name', 'Luis Gómez');
+  type('register-phone', '3001234567');
+  type('register-email', 'luis@mail.co');
+  type('register-password', 'Secret12');
+  type('register-repeat-password', 'Secret12');
+}
+
+describe('RegisterPage', () => {
+  test('an empty form names what is missing under each field and opens no dialog', async () => {
+    await renderRegister();
+    pressRegister();
+    expect(screen.getByText('This field is required')).toBeOnTheScreen();
+    for (const text of [
+      'Enter a valid phone number',
+      'Enter a valid email address',
+      "Passwords don't match",
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByText(/^Your password must have at least 8 characters/)).toBeOnTheScreen();
+    expect(screen.queryByText('Terms of use')).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('errors clear as the fields are corrected, and an emptied field is required again', async () => {
+    await renderRegister();
+    type('register-email', 'luis@mail');
+    expect(screen.getByText('Enter a valid email address')).toBeOnTheScreen();
+    type('register-email', 'luis@mail.co');
+    expect(screen.queryByText('Enter a valid email address')).toBeNull();
+    type('register-name', 'Luis');
+    type('register-name', '');
+    expect(screen.getByText('This field is required')).toBeOnTheScreen();
+  });
+
+  test('a valid form asks for the terms, then registers, signs in and closes with the user', async () => {
+    const { navigator } = await renderRegister();
+    fillValidForm();
+    chooseBirthdate(new Date(1990, 4, 10));
+    pressRegister();
+
+    expect(await screen.findByText('Terms of use')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+    fireEvent.press(screen.getByText('I accept the terms and conditions'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByTestId('register-loading')).toBeOnTheScreen();
+
+    await waitFor(() => expect(navigator.pops).toHaveLength(1));
+    expect(navigator.pops[0]).toBeInstanceOf(User);
+    expect((navigator.pops[0] as User).id).toBe(9);
+    expect(server.requestsTo('POST', 'users/register')[0]!.json).toMatchObject({
+      name: 'Luis Gómez',
+      phone: '3001234567',
+      email: 'luis@mail.co',
+      password: 'Secret12',
+      birthdate: '1990-05-10 00:00:00.000',
+      occupation: 'Not specified',
+    });
+    await act(() => AppAnalytics.settle());
+    expect(analytics().userIds).toEqual(['9']);
+    expect(
+      analytics()
+        .eventsNamed('sign_up')
+        .map((e) => e.params.method),
+    ).toEqual(['application']);
+  });
+
+  test('a birthdate under 18 years is refused and keeps the form from being sent', async () => {
+    await renderRegister();
+    fillValidForm();
+    chooseBirthdate(new Date());
+    expect(screen.getByText('You must be at least 18 years old')).toBeOnTheScreen();
+    pressRegister();
+    expect(screen.queryByText('Terms of use')).toBeNull();
+  });
+
+  test.each([
+    [
+      "the service's refusal shows its own message",
+      envelope(null, 'Ya existe un usuario con ese correo', 400),
+      'Ya existe un usuario con ese correo',
+    ],
+    [
+      'a failure without a message shows a plain explanation',
+      envelope(null, 'Internal', 500),
+      "We couldn't create your account. Please try again.",
+    ],
+  ])('%s in a dialog over the refilled form', async (_case, reply, text) => {
+    const { navigator } = await renderRegister(reply);
+    fillValidForm();
+    pressRegister();
+    fireEvent.press(screen.getByText('I accept the terms and conditions'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByTestId('register-name').props.value).toBe('Luis Gómez');
+    expect(screen.getByTestId('register-phone').props.value).toBe('3001234567');
+    expect(navigator.pops).toEqual([]);
+  });
+});
+
+describe('registerErrorText', () => {
+  test.each([
+    ['NetworkErrorException: The service could not be reached', 'registerErrorText'],
+    ['TypeError: fetch failed', 'registerErrorText'],
+    ['', 'registerErrorText'],
+    ['Ya existe un usuario con ese correo', 'Ya existe un usuario con ese correo'],
+    ['emailInvalidError', 'Enter a valid email address'],
+  ])('%j is shown as %j', (message, shown) => {
+    const expected =
+      shown === 'registerErrorText' ? "We couldn't create your account. Please try again." : shown;
+    expect(registerErrorText(message)).toBe(expected);
+  });
+});
