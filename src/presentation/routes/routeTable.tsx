@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { DetailedAccount } from '../../domain/entity/DetailedAccount';
 import { NewDetail } from '../../domain/entity/NewDetail';
 import { Video } from '../../domain/entity/Video';
+import { AccountBlocFactory } from '../account/AccountBlocFactory';
+import { AccountPage } from '../account/AccountPage';
 import { DashboardBlocFactory } from '../dashboard/DashboardBlocFactory';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import type { Environment } from '../environments/Environment';
@@ -115,14 +117,18 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     ArgumentKinds.record(AccountParcelable),
     'AccountPage',
     'AccountBlocFactory.createBloc',
-    notBuiltYet,
+    (environment, parcelable) => (
+      <AccountPage lazy={AccountBlocFactory.createBloc(environment, parcelable)} />
+    ),
   ),
   withArgument(
     'account',
     ArgumentKinds.record(ZoneVideoParcelable),
     'AccountPage',
     'AccountBlocFactory.createBlocWithZoneVideo',
-    notBuiltYet,
+    (environment, zoneVideo) => (
+      <AccountPage lazy={AccountBlocFactory.createBlocWithZoneVideo(environment, zoneVideo)} />
+    ),
   ),
   withArgument(
     'new_detail',
