@@ -33,6 +33,27 @@ void test('the web app starts from the demo service and leaves its splash for a 
   }
 });
 
+void test("a visitor's home page reads the version check and the banner from the demo service", async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    const versions = page.waitForResponse((response) =>
+      response.url().endsWith('/api/v1/companies/app_versions'),
+    );
+    const banner = page.waitForResponse((response) =>
+      response.url().endsWith('/demo/images/banner.png'),
+    );
+    await page.goto('/');
+    assert.equal((await versions).status(), 200);
+    assert.equal((await banner).status(), 200);
+    await page.getByText('Ingresar').first().waitFor();
+    await page.getByText('Noticias').first().waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await screenshot(page, 'smoke-visitor-home');
+    await context.close();
+  }
+});
+
 void test("the camera clip that the stream templates name plays in Chromium's video element", async () => {
   const { context, page } = await openPage(browser);
   try {
