@@ -130,6 +130,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 12,
     gap: 12,
+    backgroundColor: '#FFFFFF',
   },
   greeting: { flex: 1 },
   emptyBand: { height: 16, backgroundColor: '#FFFFFF' },

@@ -69,7 +69,10 @@ describe('the menu', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue(window);
     render(<MenuGrid cards={DashboardMenu.create()} onCardTap={() => undefined} />);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
-    expect(screen.getAllByRole('button')).toHaveLength(6);
+    // Read (and spoken) in the menu's order, whatever the rows.
+    expect(
+      screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string),
+    ).toEqual(['Services', 'News', 'Contact', 'FAQ', 'Support', 'Profile']);
   });
 });
 

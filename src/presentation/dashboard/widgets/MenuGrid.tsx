@@ -37,17 +37,18 @@ export interface MenuGridProps {
 }
 
 /**
- * The menu as a horizontal grid: one row when the screen is wide enough for every card,
- * otherwise two rows filled column by column, scrolling sideways when they still overflow.
+ * The menu as a grid: one row when the screen is wide enough for every card, otherwise two
+ * rows, read in the menu's order (the first row holds the first half); it scrolls sideways
+ * only when even that does not fit.
  */
 export function MenuGrid({ cards, onCardTap }: MenuGridProps) {
   const { width } = useWindowDimensions();
   const rows = DashboardMenu.rowCount(width, cards.length);
-  const columns: MenuCard[][] = [];
-  cards.forEach((card, position) => {
-    const column = Math.floor(position / rows);
-    (columns[column] ??= []).push(card);
-  });
+  const perRow = Math.max(1, Math.ceil(cards.length / rows));
+  const lines: MenuCard[][] = [];
+  for (let start = 0; start < cards.length; start += perRow) {
+    lines.push(cards.slice(start, start + perRow));
+  }
   return (
     <ScrollView
       horizontal
@@ -55,13 +56,15 @@ export function MenuGrid({ cards, onCardTap }: MenuGridProps) {
       testID={`menu-grid-${rows}-rows`}
       contentContainerStyle={styles.grid}
     >
-      {columns.map((column, index) => (
-        <View key={index} style={styles.column}>
-          {column.map((card) => (
-            <MenuCardButton key={card.id} card={card} onTap={() => onCardTap(card)} />
-          ))}
-        </View>
-      ))}
+      <View style={styles.lines}>
+        {lines.map((line, index) => (
+          <View key={index} style={styles.line}>
+            {line.map((card) => (
+              <MenuCardButton key={card.id} card={card} onTap={() => onCardTap(card)} />
+            ))}
+          </View>
+        ))}
+      </View>
     </ScrollView>
   );
 }
@@ -70,10 +73,11 @@ const styles = StyleSheet.create({
   grid: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: menuCardSpacing / 2,
+    paddingHorizontal: menuCardSpacing,
     paddingVertical: 8,
   },
-  column: { marginHorizontal: menuCardSpacing / 2, gap: menuCardSpacing },
+  lines: { gap: menuCardSpacing / 2 },
+  line: { flexDirection: 'row', gap: menuCardSpacing },
   card: {
     width: menuCardWidth,
     height: menuCardHeight,
