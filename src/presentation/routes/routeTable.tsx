@@ -8,9 +8,17 @@ import { AccountPage } from '../account/AccountPage';
 import { DashboardBlocFactory } from '../dashboard/DashboardBlocFactory';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import type { Environment } from '../environments/Environment';
+import { LoginBlocFactory } from '../login/LoginBlocFactory';
+import { LoginPage } from '../login/LoginPage';
 import { AccountParcelable } from '../model/AccountParcelable';
 import { TicketParcelable } from '../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
+import { ProfileBlocFactory } from '../profile/ProfileBlocFactory';
+import { ProfilePage } from '../profile/ProfilePage';
+import { RecoverBlocFactory } from '../recover/RecoverBlocFactory';
+import { RecoverPage } from '../recover/RecoverPage';
+import { RegisterBlocFactory } from '../register/RegisterBlocFactory';
+import { RegisterPage } from '../register/RegisterPage';
 import { SearchAccountBlocFactory } from '../search/SearchAccountBlocFactory';
 import { SearchAccountPage } from '../search/SearchAccountPage';
 import { ArgumentKinds, type ArgumentKind } from './ArgumentKind';
@@ -64,13 +72,13 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     name: 'login',
     pageName: 'LoginPage',
     builtBy: 'LoginBlocFactory.createBloc',
-    build: notBuiltYet,
+    build: (environment) => <LoginPage holder={LoginBlocFactory.createBloc(environment)} />,
   },
   {
     name: 'register',
     pageName: 'RegisterPage',
     builtBy: 'RegisterBlocFactory.createBloc',
-    build: notBuiltYet,
+    build: (environment) => <RegisterPage holder={RegisterBlocFactory.createBloc(environment)} />,
   },
   { name: 'news', pageName: 'NewsPage', builtBy: 'NewsBlocFactory.createBloc', build: notBuiltYet },
   { name: 'faq', pageName: 'FaqPage', builtBy: 'FaqBlocFactory.createBloc', build: notBuiltYet },
@@ -84,7 +92,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     name: 'profile',
     pageName: 'ProfilePage',
     builtBy: 'ProfileBlocFactory.createBloc',
-    build: notBuiltYet,
+    build: (environment) => <ProfilePage holder={ProfileBlocFactory.createBloc(environment)} />,
   },
   {
     name: 'integrations',
@@ -177,7 +185,9 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     ArgumentKinds.integer,
     'RecoverPage',
     'RecoverBlocFactory.createBloc',
-    notBuiltYet,
+    (environment, userId) => (
+      <RecoverPage holder={RecoverBlocFactory.createBloc(environment, userId)} userId={userId} />
+    ),
   ),
   withArgument(
     'new_ticket',
