@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const publicCards = ['Servicios', 'Noticias', 'Contacto', 'Preguntas frecuentes'];
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByTestId('login-email').fill(DEMO_USER.email);
+  await page.getByTestId('login-password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByText('¡Hola, Laura!').waitFor();
+}
+
+/** The copy of an account's card that sits in the middle of the screen (the carousel wraps). */
+async function centredCard(page: Page, siteName: string): Promise<Locator | undefined> {
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  const cards = page.getByRole('button', { name: new RegExp(`, ${siteName}, `) });
+  for (let i = 0; i < (await cards.count()); i += 1) {
+    const box = await cards.nth(i).boundingBox();
+    if (box === null) continue;
+    const middle = box.x + box.width / 2;
+    if (Math.abs(middle - viewport.width / 2) < 40) return cards.nth(i);
+  }
+  return undefined;
+}
+
+void test('signed out, the home page greets the visitor and offers sign-in, registration and the public cards', async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await page.goto('/');
+    await page.getByText('¡Hola!').waitFor();
+    await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+    await page.getByRole('button', { name: 'Crear cuenta' }).waitFor();
+    for (const name of publicCards) {
+      assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, name);
+    }
+    assert.equal(await page.getByRole('button', { name: 'PQRS', exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Perfil', exact: true }).count(), 0);
+    await screenshot(page, 'dashboard-signed-out');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+void test('signing in shows the accounts band, every card and no call to action', async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await page.goto('/');
+    await signIn(page);
+    await page.getByText('Mis alarmas').waitFor();
+    assert.ok(await centredCard(page, 'Casa Principal'), 'the first account is in the middle');
+    for (const name of [...publicCards, 'PQRS', 'Perfil']) {
+      assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, name);
+    }
+    assert.equal(await page.getByRole('button', { name: 'Crear cuenta' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Solicitar alarma' }).count(), 0);
+    await screenshot(page, 'dashboard-signed-in');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+void test('the search finds an account and the carousel moves to it', async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await page.goto('/');
+    await signIn(page);
+    await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+    const field = page.getByLabel('Busca por nombre o código');
+    await field.fill('PINOS');
+    await page.getByRole('button', { name: /^Conjunto Los Pinos \(/ }).waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Casa Principal/ }).count(), 0);
+    await screenshot(page, 'dashboard-search');
+    await page.getByRole('button', { name: /^Conjunto Los Pinos \(/ }).click();
+
+    await page.getByText('Mis alarmas').waitFor();
+    let card: Locator | undefined;
+    for (let attempt = 0; attempt < 20 && card === undefined; attempt += 1) {
+      card = await centredCard(page, 'Conjunto Los Pinos');
+      if (card === undefined) await page.waitForTimeout(100);
+    }
+    assert.ok(card, 'the chosen account is in the middle of the carousel');
+    await screenshot(page, 'dashboard-after-search');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+void test('signing out asks first and ends on the signed-out home page', async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await page.goto('/');
+    await signIn(page);
+    await page.getByRole('button', { name: 'Salir' }).click();
+    await page.getByText('¿Seguro que deseas cerrar sesión?').waitFor();
+    await screenshot(page, 'dashboard-sign-out-dialog');
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.getByText('¡Hola!').waitFor();
+    await page.getByRole('button', { name: 'Crear cuenta' }).waitFor();
+    assert.equal(await page.getByText('Mis alarmas').count(), 0);
+
+    // The session is gone: a reload stays signed out.
+    await page.reload();
+    await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+    assert.equal(await page.getByText('¡Hola, Laura!').count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
