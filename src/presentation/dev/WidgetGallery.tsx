@@ -547,7 +547,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 48 },
   section: { paddingTop: 24 },
   sectionTitle: { paddingHorizontal: 16, paddingBottom: 16 },
-  pad: { paddingHorizontal: 16, gap: 8 },
+  pad: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -8,6 +8,8 @@ import {
 } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { fillParent } from '../elevation';
+
 import type { AppDialogs, ShowDialogOptions } from './AppDialogs';
 
 interface OpenDialog {
@@ -116,5 +118,5 @@ export function useDialogClose(): () => void {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.45)' },
 });

@@ -111,6 +111,9 @@ export function AppDateFormField({
         onClose={() => setOpen(false)}
         testID={testID !== undefined ? `${testID}-picker` : undefined}
       >
+        <Text style={[styles.caption, { color: HexColor.toCss(AppColor.hintColor) }]}>
+          {hasLabel ? label : hint}
+        </Text>
         {isOpen ? (
           <WheelDatePicker
             date={clampDay(chosen ?? initialDate ?? new Date())}
@@ -120,9 +123,6 @@ export function AppDateFormField({
             onDateChange={choose}
           />
         ) : null}
-        <Text style={[styles.caption, { color: HexColor.toCss(AppColor.hintColor) }]}>
-          {hasLabel ? label : hint}
-        </Text>
       </BottomSheet>
     </>
   );
@@ -130,5 +130,5 @@ export function AppDateFormField({
 
 const styles = StyleSheet.create({
   text: { paddingVertical: 16 },
-  caption: { marginTop: 12, fontSize: 14 },
+  caption: { marginBottom: 12, fontSize: 14 },
 });

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { fillParent } from '../elevation';
+
 import { AppIcon } from '../AppIcon';
 import { AppColor } from '../brand/AppColor';
 import { HexColor } from '../brand/HexColor';
@@ -132,7 +134,7 @@ export function AppDropdownList<V>({ items, label, onChanged, testID }: AppDropd
 const styles = StyleSheet.create({
   value: { flexDirection: 'row', alignItems: 'center', minHeight: 54 },
   valueText: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.08)' },
+  backdrop: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.08)' },
   menu: {
     position: 'absolute',
     backgroundColor: '#FFFFFF',

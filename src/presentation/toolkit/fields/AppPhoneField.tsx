@@ -7,6 +7,7 @@ import { AppIcon } from '../AppIcon';
 import { AppColor } from '../brand/AppColor';
 import { HexColor } from '../brand/HexColor';
 import { TextStyleExtension } from '../brand/TextStyleExtension';
+import { CountryFlag } from './CountryFlag';
 import { CountryPicker } from './CountryPicker';
 import {
   countryForDialCode,
@@ -16,6 +17,7 @@ import {
   hasValidLength,
   type Country,
 } from './countries';
+import { noFocusRing } from '../elevation';
 import { OutlineField } from './OutlineField';
 import { digitsOnly } from './textFilters';
 
@@ -89,7 +91,9 @@ export function AppPhoneField({
       style={styles.selector}
       testID={testID !== undefined ? `${testID}-country` : undefined}
     >
-      <Text style={styles.flag}>{country.flag}</Text>
+      <View style={styles.flag}>
+        <CountryFlag country={country} />
+      </View>
       <Text style={TextStyleExtension.toTextStyle()}>+{country.dialCode}</Text>
       <AppIcon
         icon={{ family: 'material', name: 'arrow-drop-down' }}
@@ -121,7 +125,7 @@ export function AppPhoneField({
           placeholder={isLabelFloating ? hint : label}
           placeholderTextColor={HexColor.toCss(AppColor.hintColor)}
           accessibilityLabel={hasLabel ? label : hint}
-          style={[TextStyleExtension.toTextStyle(), styles.input]}
+          style={[TextStyleExtension.toTextStyle(), styles.input, noFocusRing]}
         />
       </OutlineField>
       <CountryPicker
@@ -137,7 +141,7 @@ export function AppPhoneField({
 
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  flag: { fontSize: 20, marginRight: 6 },
+  flag: { marginRight: 6 },
   divider: { width: 1, height: 24, marginLeft: 4 },
   input: { paddingVertical: 0, paddingHorizontal: 0 },
 });

@@ -5,6 +5,7 @@ import { AppColor } from '../brand/AppColor';
 import { HexColor } from '../brand/HexColor';
 import { IconUtil } from '../brand/IconUtil';
 import { TextStyleExtension } from '../brand/TextStyleExtension';
+import { noFocusRing } from '../elevation';
 import { OutlineField } from './OutlineField';
 
 export interface AppSearchTextFieldProps {
@@ -40,7 +41,7 @@ export function AppSearchTextField({ hint, onChanged, testID }: AppSearchTextFie
         accessibilityRole="search"
         keyboardType="default"
         returnKeyType="search"
-        style={[TextStyleExtension.toTextStyle(), styles.input]}
+        style={[TextStyleExtension.toTextStyle(), styles.input, noFocusRing]}
       />
     </OutlineField>
   );

@@ -14,6 +14,7 @@ import { AppColor } from '../brand/AppColor';
 import { HexColor } from '../brand/HexColor';
 import { IconUtil, type IconGlyph } from '../brand/IconUtil';
 import { TextStyleExtension } from '../brand/TextStyleExtension';
+import { noFocusRing } from '../elevation';
 import { AppTextFormFieldType } from './AppTextFormFieldType';
 import { OutlineField } from './OutlineField';
 import { characterCount, clipToLength, textFilters } from './textFilters';
@@ -163,6 +164,7 @@ export function AppTextFormField({
         style={[
           TextStyleExtension.toTextStyle(),
           styles.input,
+          noFocusRing,
           isMultiline ? { minHeight: maxLines * 22 } : null,
         ]}
       />

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { fillParent } from '../elevation';
+
 export interface BottomSheetProps {
   readonly visible: boolean;
   readonly onClose: () => void;
@@ -41,7 +43,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.32)' },
+  backdrop: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.32)' },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,

@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { fillParent } from '../elevation';
 
 import { Localizables } from '../../localization/Localizables';
 import { AppIcon } from '../AppIcon';
@@ -10,6 +12,7 @@ import { IconUtil } from '../brand/IconUtil';
 import { AppText } from '../text/AppText';
 import { TitleDialogText } from '../dialogs/TitleDialogText';
 import { AppSearchTextField } from './AppSearchTextField';
+import { CountryFlag } from './CountryFlag';
 import { matchesCountry, type Country } from './countries';
 
 export interface CountryPickerProps {
@@ -68,7 +71,9 @@ export function CountryPicker({
                       : null,
                   ]}
                 >
-                  <Text style={styles.flag}>{item.flag}</Text>
+                  <View style={styles.flag}>
+                    <CountryFlag country={item} />
+                  </View>
                   <View style={styles.name}>
                     <AppText text={item.name} maxLines={1} />
                   </View>
@@ -98,7 +103,7 @@ export function CountryPicker({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.32)' },
+  backdrop: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.32)' },
   panel: {
     width: '100%',
     maxWidth: 420,
@@ -109,7 +114,7 @@ const styles = StyleSheet.create({
   },
   search: { paddingHorizontal: 16, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  flag: { fontSize: 22, marginRight: 12 },
+  flag: { marginRight: 12, minWidth: 28, alignItems: 'center' },
   name: { flex: 1, marginRight: 8 },
   check: { marginLeft: 8 },
 });

@@ -36,7 +36,8 @@ export function WheelDatePicker({
         border: `2px solid ${HexColor.toCss(AppColor.primaryColor)}`,
         color: HexColor.toCss(AppColor.primaryTextColor),
         backgroundColor: '#FFFFFF',
-        fontFamily: 'inherit',
+        fontFamily: 'system-ui, -apple-system, Roboto, "Segoe UI", Helvetica, Arial, sans-serif',
+        outline: 'none',
       }}
     />
   );

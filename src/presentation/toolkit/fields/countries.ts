@@ -35,17 +35,30 @@ const flagOf = (isoCode: string) =>
 
 const cache = new Map<string, readonly Country[]>();
 
+/** The country list's own name, else the platform's (which knows a few more territories). */
+function nameOf(isoCode: string, language: string): string | undefined {
+  const listed = countryNames.getName(isoCode, language);
+  if (listed !== undefined) return listed;
+  try {
+    const named = new Intl.DisplayNames([language], { type: 'region' }).of(isoCode);
+    return named !== undefined && named !== isoCode ? named : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Every country with a dialling code, named in the given language ("es", "en", "pt"), by name. */
 export function countryList(language: string): readonly Country[] {
   const cached = cache.get(language);
   if (cached !== undefined) return cached;
   const list = getCountries()
-    .map((isoCode) => ({
-      isoCode,
-      dialCode: getCountryCallingCode(isoCode),
-      name: countryNames.getName(isoCode, language) ?? isoCode,
-      flag: flagOf(isoCode),
-    }))
+    .flatMap((isoCode) => {
+      const name = nameOf(isoCode, language);
+      // A territory nobody can name is left out rather than shown as a bare code.
+      return name === undefined
+        ? []
+        : [{ isoCode, dialCode: getCountryCallingCode(isoCode), name, flag: flagOf(isoCode) }];
+    })
     .sort((a, b) => a.name.localeCompare(b.name, language));
   cache.set(language, list);
   return list;
