@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Localizables } from '../../localization/Localizables';
 import { AppColor } from '../../toolkit/brand/AppColor';
 import { IconUtil } from '../../toolkit/brand/IconUtil';
+import { elevation } from '../../toolkit/elevation';
 import { useBrandRedraw } from '../../toolkit/useBrandRedraw';
 import type { AccountAdministrationRoute } from '../AccountPresenter';
-
 import { LabeledRoundButton } from './LabeledRoundButton';
 
 const entries: readonly {
@@ -26,7 +26,7 @@ export function AccountMenu({
 }) {
   useBrandRedraw();
   return (
-    <View style={styles.row} testID="account-menu">
+    <View style={[styles.row, elevation(8)]} testID="account-menu">
       {entries.map(({ route, icon, labelKey }) => (
         <LabeledRoundButton
           key={route}

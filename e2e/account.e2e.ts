@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** The demo account that asks for the panel code (see server/README.md). */
+const CODE_ACCOUNT = 'Casa Principal';
+const PANEL_CODE = '1234';
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByTestId('login-email').fill(DEMO_USER.email);
+  await page.getByTestId('login-password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByText('Mis alarmas').waitFor();
+}
+
+/** The copy of an account's card in the middle of the screen (the carousel wraps). */
+async function centredCard(page: Page, name: string): Promise<Locator> {
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  const cards = page.getByRole('button', { name: new RegExp(`, ${name}, `) });
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    for (let i = 0; i < (await cards.count()); i += 1) {
+      const box = await cards.nth(i).boundingBox();
+      if (box !== null && Math.abs(box.x + box.width / 2 - viewport.width / 2) < 40) {
+        return cards.nth(i);
+      }
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no card of ${name} in the middle of the carousel`);
+}
+
+const stateChip = (page: Page) => page.getByTestId('arm-text');
+const armButton = (page: Page) => page.getByRole('button', { name: 'Armar', exact: true });
+const disarmButton = (page: Page) => page.getByRole('button', { name: 'Desarmar', exact: true });
+
+/** Types the code in the code window and accepts it. */
+async function enterCode(page: Page, code: string): Promise<void> {
+  const dialog = page.getByTestId('account-code-dialog');
+  await dialog.getByText('Ingresa el código de tu alarma').waitFor();
+  await dialog.getByLabel('Código').fill(code);
+  await dialog.getByRole('button', { name: 'Aceptar' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Dialogs fade in; a screenshot waits until the dialog stands still. */
+async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+}
+
+void test('arming with the panel code: a wrong code is refused, the right one is followed until armed', async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await page.goto('/');
+    await signIn(page);
+    await (await centredCard(page, CODE_ACCOUNT)).click();
+
+    await page.getByText('Estado de la alarma').waitFor();
+    await stateChip(page).getByText('Desarmada', { exact: true }).waitFor();
+    assert.equal(await disarmButton(page).isDisabled(), true);
+    await settledScreenshot(page, 'account-disarmed');
+
+    // A wrong code: the service's own reason, and the account unchanged.
+    await armButton(page).click();
+    await enterCode(page, '9999');
+    const refusal = page.getByTestId('account-message-dialog');
+    await refusal.getByText('El código del panel es incorrecto').waitFor();
+    await refusal.getByText('Atención').waitFor();
+    await settledScreenshot(page, 'account-wrong-code');
+    await page.keyboard.press('Escape');
+    await refusal.waitFor({ state: 'detached' });
+    await stateChip(page).getByText('Desarmada', { exact: true }).waitFor();
+
+    // The right code: shown as under way while the panel confirms.
+    await armButton(page).click();
+    await enterCode(page, PANEL_CODE);
+    await stateChip(page).getByText('En proceso', { exact: true }).waitFor();
+    await page.getByText(/Estamos confirmando el cambio con tu panel/).waitFor();
+    assert.equal(await armButton(page).isDisabled(), true);
+    assert.equal(await disarmButton(page).isDisabled(), true);
+    await settledScreenshot(page, 'account-arming');
+
+    // The demo panel reports armed after its delay; the page follows it without a tap.
+    await stateChip(page).getByText('Armada', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await armButton(page).isDisabled(), true);
+    assert.equal(await disarmButton(page).isEnabled(), true);
+    assert.equal(await page.getByText(/Estamos confirmando el cambio/).count(), 0);
+    await settledScreenshot(page, 'account-armed');
+
+    // Leave the demo panel as it was found, for the journeys that follow.
+    await disarmButton(page).click();
+    await enterCode(page, PANEL_CODE);
+    await stateChip(page).getByText('Desarmada', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
