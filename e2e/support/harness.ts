@@ -40,13 +40,19 @@ export interface AppPage {
   errors: string[];
 }
 
-/** A phone-sized page in Spanish (the app's default language) with a position near the sites. */
-export async function openPage(browser: Browser): Promise<AppPage> {
+/**
+ * A phone-sized page in Spanish (the app's default language, or `options.locale`) with a
+ * position near the sites.
+ */
+export async function openPage(
+  browser: Browser,
+  options: { readonly locale?: string } = {},
+): Promise<AppPage> {
   const context = await browser.newContext({
     baseURL: baseUrl,
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 1,
-    locale: 'es-CO',
+    locale: options.locale ?? 'es-CO',
     timezoneId: 'America/Bogota',
     geolocation: NEAR_SITE,
     permissions: ['geolocation'],
