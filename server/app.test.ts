@@ -151,6 +151,26 @@ describe('envelope and sessions', () => {
   });
 });
 
+test('a reset brings back the seed and ends every session', async () => {
+  const headers = await signIn();
+  await call('POST', 'accounts/activate', {
+    headers,
+    body: { accountId: 8, type: 'disarm', password: null },
+  });
+  await call('PUT', 'users', { headers, body: { name: 'Otra' } });
+
+  expect((await send(app, 'POST', '/demo/reset')).status).toBe(200);
+
+  expect((await call('GET', 'accounts', { headers })).status).toBe(401);
+  const fresh = await signIn();
+  const accounts = (await call('GET', 'accounts', { headers: fresh })).body.data as Json[];
+  expect(accounts.find((account) => account.id === 8)?.panel_status).toBe('armed');
+  const login = await call('POST', 'users/login', {
+    body: { username: 'demo@example.com', password: 'Demo1234' },
+  });
+  expect((login.body.data as Json).name).toBe('Laura Demo');
+});
+
 describe('malformed bodies answer 400 with a message', () => {
   const cases: [
     string,

@@ -18,15 +18,27 @@ export interface DemoSettings {
 
 /** Everything one running demo service holds; a restart starts from the seed again. */
 export class DemoContext {
-  readonly data: DemoData = createSeed();
+  data: DemoData = createSeed();
   /** Session token → user id. */
   private readonly _sessions = new Map<string, number>();
+
+  private readonly _initialSettings: DemoSettings;
 
   constructor(
     readonly panel: SimulatedPanel,
     readonly push: PushHub,
     readonly settings: DemoSettings,
-  ) {}
+  ) {
+    this._initialSettings = { ...settings };
+  }
+
+  /** Back to the state of a fresh start: seed data, no sessions, settings as started. */
+  reset(): void {
+    this.panel.stop();
+    this.data = createSeed();
+    this._sessions.clear();
+    Object.assign(this.settings, this._initialSettings);
+  }
 
   openSession(user: DemoUser): string {
     const token = randomBytes(24).toString('hex');

@@ -52,6 +52,12 @@ export function demoRoutes(app: FastifyInstance, ctx: DemoContext, publicDir: st
     );
   });
 
+  // Lets browser journeys start from the seed without restarting the service.
+  app.post('/demo/reset', (_request, reply) => {
+    ctx.reset();
+    return sendEnvelope(reply, 200, true, 'Datos de demostración restablecidos');
+  });
+
   for (const folder of ['images', 'stream']) {
     app.get<{ Params: { file: string } }>(`/demo/${folder}/:file`, (request, reply) => {
       const file = resolveInside(`${publicDir}/${folder}`, request.params.file);

@@ -1,0 +1,7 @@
+import { baseUrl } from './harness';
+
+/** Puts the demo service back to its seed, so a journey does not see another's changes. */
+export async function resetDemoService(): Promise<void> {
+  const response = await fetch(`${baseUrl}/demo/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`the demo service refused the reset (${response.status})`);
+}
