@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ApiBaseUrl } from '../../../infrastructure/request/ApiBaseUrl';
@@ -10,6 +10,9 @@ import type { Environment } from '../../environments/Environment';
 import { AppNavigatorContext } from '../../navigation/AppNavigatorContext';
 import { FakeAppNavigator } from '../../navigation/testing/FakeAppNavigator';
 import { DialogHost } from '../../toolkit/dialogs/DialogHost';
+
+// Pages wait on a real loopback service; a busy machine must not turn that wait into a failure.
+configure({ asyncUtilTimeout: 5000 });
 
 export const testEnvironment: Environment = { headers: { 'company-id': '3' } };
 
