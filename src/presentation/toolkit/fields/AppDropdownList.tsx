@@ -47,7 +47,8 @@ export function AppDropdownList<V>({ items, label, onChanged, testID }: AppDropd
   const pick = (key: string) => {
     setOpen(false);
     setSelectedKey(key);
-    if (items.has(key)) onChanged(items.get(key) as V);
+    const value = items.get(key);
+    if (value !== undefined && value !== null) onChanged(value);
   };
 
   const listHeight = Math.min(entries.length * 48 + 16, window.height * 0.5);
