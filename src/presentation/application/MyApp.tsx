@@ -17,6 +17,7 @@ import { BrandSignal } from '../toolkit/brand/BrandSignal';
 import { DefaultStrings } from '../toolkit/brand/DefaultStrings';
 import { DialogHost } from '../toolkit/dialogs/DialogHost';
 import { buildAppTheme } from './appTheme';
+import { InAppBanners } from './InAppBanners';
 
 export interface MyAppProps {
   readonly environment: Environment;
@@ -62,6 +63,7 @@ export function MyApp({ environment, router = defaultRouter, initialRoute = '/' 
               documentTitle={() => DefaultStrings.appName}
             />
           )}
+          <InAppBanners />
         </DialogHost>
       </SafeAreaProvider>
     </I18nextProvider>

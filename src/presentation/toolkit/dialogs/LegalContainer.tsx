@@ -3,15 +3,18 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Localizables } from '../../localization/Localizables';
 import { UrlUtil } from '../../utils/UrlUtil';
 import { LinkButton } from '../buttons/LinkButton';
-import { PackagedImages } from '../images/PackagedImages';
+import { AppAssetImages } from '../brand/AppAssetImages';
+import { useBrandRedraw } from '../useBrandRedraw';
 
 /** The footer of the company page: the logo and the two legal links. */
 export function LegalContainer() {
+  useBrandRedraw();
+  const logo = AppAssetImages.logo;
   return (
     <View style={styles.column}>
       <Image
-        source={PackagedImages.logo}
-        resizeMode="contain"
+        source={logo.source}
+        resizeMode={logo.resizeMode}
         style={styles.logo}
         accessibilityIgnoresInvertColors
       />

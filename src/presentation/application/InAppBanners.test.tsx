@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { InAppNotificationBanner } from '../../platform/InAppNotificationBanner';
+import { AppLocalizations } from '../localization/AppLocalizations';
+import { InAppBanners } from './InAppBanners';
+
+beforeEach(async () => {
+  await AppLocalizations.initialize('en-US');
+});
+
+describe('in-app notification banners', () => {
+  it('shows the newest notification; a tap hands it on and closes it', () => {
+    const tapped = jest.fn();
+    InAppNotificationBanner.onTapped(tapped);
+    render(<InAppBanners />);
+    act(() => {
+      InAppNotificationBanner.add({ id: 'n1', title: 'Alarma armada', body: 'Casa Principal' });
+    });
+    expect(screen.getByText('Casa Principal')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Alarma armada' }));
+    expect(tapped).toHaveBeenCalledWith('n1');
+    expect(screen.queryByText('Casa Principal')).not.toBeOnTheScreen();
+  });
+
+  it('closes on its close button or by itself, without a tap', () => {
+    jest.useFakeTimers();
+    const tapped = jest.fn();
+    InAppNotificationBanner.onTapped(tapped);
+    render(<InAppBanners />);
+    act(() => InAppNotificationBanner.add({ id: 'a', title: '', body: 'Primera' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Primera')).not.toBeOnTheScreen();
+    act(() => InAppNotificationBanner.add({ id: 'b', title: 'Segunda', body: '' }));
+    act(() => jest.advanceTimersByTime(8000));
+    expect(screen.queryByText('Segunda')).not.toBeOnTheScreen();
+    expect(tapped).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+});
