@@ -14,16 +14,15 @@ import { AppText } from '../toolkit/text/AppText';
 /** How long a banner stays when nobody taps it. */
 const bannerLifetimeMs = 8000;
 
+const subscribe = (listener: () => void) => InAppNotificationBanner.subscribe(listener);
+const snapshot = () => InAppNotificationBanner.getSnapshot();
+
 /**
  * Notifications that the browser may not show, drawn over the page (only the web build adds
  * any). A tap acts on the notification like a tap in the system tray.
  */
 export function InAppBanners() {
-  const banners = useSyncExternalStore(
-    InAppNotificationBanner.subscribe,
-    InAppNotificationBanner.getSnapshot,
-    InAppNotificationBanner.getSnapshot,
-  );
+  const banners = useSyncExternalStore(subscribe, snapshot, snapshot);
   const newest = banners[banners.length - 1];
 
   useEffect(() => {
