@@ -73,6 +73,7 @@ jest.mock('expo-font', () => ({
 }));
 
 // The safe-area provider waits for native window metrics; its own mock supplies them.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
