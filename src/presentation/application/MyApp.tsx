@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
@@ -48,24 +47,22 @@ export function MyApp({ environment, router = defaultRouter, initialRoute = '/' 
     if (typeof document !== 'undefined') document.title = title;
   }, [title]);
 
-  return (
-    <I18nextProvider i18n={AppLocalizations.getLocalizationDelegate()}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <DialogHost>
-          {isWidgetGalleryRequested() ? (
-            <WidgetGallery />
-          ) : (
-            <AppNavigation
-              environment={environment}
-              router={router}
-              theme={theme}
-              initialRoute={initialRoute}
-              documentTitle={() => DefaultStrings.appName}
-            />
-          )}
-          <InAppBanners />
-        </DialogHost>
-      </SafeAreaProvider>
-    </I18nextProvider>
+  return AppLocalizations.getLocalizedApp(
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <DialogHost>
+        {isWidgetGalleryRequested() ? (
+          <WidgetGallery />
+        ) : (
+          <AppNavigation
+            environment={environment}
+            router={router}
+            theme={theme}
+            initialRoute={initialRoute}
+            documentTitle={() => DefaultStrings.appName}
+          />
+        )}
+        <InAppBanners />
+      </DialogHost>
+    </SafeAreaProvider>,
   );
 }

@@ -1,4 +1,6 @@
 import { createInstance, type i18n } from 'i18next';
+import { createElement, type ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { getLocales } from 'expo-localization';
 
 import {
@@ -54,6 +56,15 @@ export const AppLocalizations = {
   getLocalizationDelegate(): i18n {
     if (instance === undefined) throw new Error('Localization is not initialized');
     return instance;
+  },
+
+  /** Wraps the root view in the localization facility. */
+  getLocalizedApp(app: ReactElement): ReactElement {
+    return createElement(
+      I18nextProvider,
+      { i18n: AppLocalizations.getLocalizationDelegate() },
+      app,
+    );
   },
 
   isInitialized(): boolean {
