@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { setDebugLogSink } from './src/utils/debugLog';
 import { installPorts, resetPorts } from './src/platform/ports';
 import { createMemoryPorts } from './src/platform/memory/memoryPorts';
@@ -30,3 +31,6 @@ Object.defineProperty(globalThis, 'fetch', {
   writable: true,
   configurable: true,
 });
+
+// findBy / waitFor give a page on a loaded machine a few seconds to settle.
+configure({ asyncUtilTimeout: 5000 });
