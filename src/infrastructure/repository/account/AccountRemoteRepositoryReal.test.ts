@@ -262,11 +262,11 @@ describe('sendArmRequest', () => {
     [true, '1234', { accountId: 11, type: 'arm', password: '1234' }],
     [false, undefined, { accountId: 11, type: 'disarm', password: null }],
     [true, '', { accountId: 11, type: 'arm', password: '' }],
-  ])('arm %s with code %s sends %j', async (arm, code, body) => {
+  ])('arm %s with code %s sends %j, keys in that order', async (arm, code, body) => {
     server.on('POST', 'accounts/activate', envelope(undefined));
     await repository.sendArmRequest(11, arm, code);
     const [request] = server.requestsTo('POST', 'accounts/activate');
-    expect(request!.json).toEqual(body);
+    expect(request!.body).toBe(JSON.stringify(body));
     expect(request!.headers['user-token']).toBe('session-token');
   });
 
@@ -305,7 +305,7 @@ describe('the emergency signals', () => {
     server.on('POST', `accounts/${name}`, envelope(undefined));
     await send(repository);
     const [request] = server.requestsTo('POST', `accounts/${name}`);
-    expect(request!.json).toEqual({ accountId: 11, latitude: 4.6097, longitude: -74.0817 });
+    expect(request!.body).toBe('{"accountId":11,"latitude":4.6097,"longitude":-74.0817}');
     expect(request!.headers['user-token']).toBe('session-token');
   });
 
@@ -326,7 +326,7 @@ describe('sendAccessRequest', () => {
     server.on('POST', 'sites/501/access', envelope(undefined, 'Created', 201));
     await repository.sendAccessRequest(501, status);
     const [request] = server.requestsTo('POST', 'sites/501/access');
-    expect(request!.json).toEqual({ type });
+    expect(request!.body).toBe(JSON.stringify({ type }));
     expect(request!.headers['user-token']).toBe('session-token');
   });
 
@@ -374,12 +374,9 @@ describe('updateCode', () => {
     server.on('PUT', 'accounts/11/code', envelope(undefined));
     await repository.updateCode(change, 11);
     const [request] = server.requestsTo('PUT', 'accounts/11/code');
-    expect(request!.json).toEqual({
-      password: '1234',
-      newCode: '5678',
-      userId: 20,
-      userPosition: '2',
-    });
+    expect(request!.body).toBe(
+      '{"password":"1234","newCode":"5678","userId":20,"userPosition":"2"}',
+    );
     expect(request!.headers['user-token']).toBe('session-token');
   });
 
