@@ -410,3 +410,66 @@ describe('LoginService.getUser', () => {
     );
   });
 });
+
+describe('answers whose data decides, whatever the status', () => {
+  const registration = new RegisterInformation(
+    'Ana',
+    '3001234567',
+    '57',
+    'ana@mail.co',
+    '1900-01-01',
+    'x',
+    'Secret12',
+  );
+  type Call = (service: LoginService) => Promise<unknown>;
+  const calls: [string, string, string, Call][] = [
+    ['register', 'POST', 'users/register', (s) => s.register(registration)],
+    [
+      'getRestoreCode',
+      'POST',
+      'users/password/restore',
+      (s) => s.getRestoreCode(new EmailText('ana@mail.co')),
+    ],
+    [
+      'updateUser',
+      'PUT',
+      'users',
+      (s) => s.updateUser(new UpdatedUserInformation({ name: 'Ana María' })),
+    ],
+    ['acceptTerms', 'PUT', 'users', (s) => s.acceptTerms()],
+  ];
+  const failures: Record<string, new (...a: never[]) => Error> = {
+    register: UnsuccessfulRegisterException,
+    getRestoreCode: UnsuccessfulRegisterException,
+    updateUser: UnsuccessfulRegisterException,
+    acceptTerms: NetworkErrorException,
+  };
+
+  it.each(calls)(
+    '%s fails on a status-200 answer whose data is null, and stores nothing new',
+    async (operation, method, path, call) => {
+      await signedIn();
+      const before = stored();
+      const service = await serve([
+        [method, path, { status: 200, body: { data: null, message: 'no' } }],
+      ]);
+
+      await expect(call(service)).rejects.toThrow(failures[operation]);
+      expect(server.requestsTo('POST', 'users/login')).toHaveLength(0);
+      expect(stored()).toEqual(before);
+    },
+  );
+
+  it.each(calls)(
+    '%s succeeds on a status-201 answer that carries data',
+    async (_op, method, path, call) => {
+      await signedIn();
+      const service = await serve([
+        [method, path, envelope({ userId: 42 }, 'Created', 201)],
+        ['POST', 'users/login', envelope(loginData())],
+      ]);
+
+      await call(service);
+    },
+  );
+});
