@@ -241,6 +241,22 @@ describe('notifications on the dashboard', () => {
     expect(navigator.pushedNames()).toEqual(['notifications']);
   });
 
+  test('a tapped message whose payload does not parse opens nothing and clears the mark', async () => {
+    server = await startDashboardServer([wireAccount(11, 'Casa')]);
+    await storeSession(aUser());
+    const navigator = renderDashboard();
+    await screen.findByText('Casa');
+    act(() => push().emitMessage({ data: { class: 'pqrs', info: 'five|twelve' } }));
+    expect(screen.getByTestId('unread-dot')).toBeOnTheScreen();
+
+    act(() => push().emitOpened({ data: { class: 'pqrs', info: 'five|twelve' } }));
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+    await act(() => AppAnalytics.settle());
+    expect(navigator.pushedNames()).toEqual([]);
+    expect(analytics().eventsNamed('view_item')).toHaveLength(1);
+    expect(await new SecuredPreferencesHelper().getSavedNotification()).toBeUndefined();
+  });
+
   test("after sign-out another user's shorter list opens at its first account", async () => {
     const lists = [
       [wireAccount(11, 'Casa'), wireAccount(12, 'Oficina'), wireAccount(13, 'Bodega')],

@@ -8,6 +8,7 @@ import { port } from '../../platform/ports';
 import { AccountParcelable } from '../model/AccountParcelable';
 import { TicketParcelable } from '../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
+import { UrlUtil } from '../utils/UrlUtil';
 import { FakeAppNavigator } from '../navigation/testing/FakeAppNavigator';
 import { DashboardPresenter } from './DashboardPresenter';
 import { MenuCard } from './model/MenuCard';
@@ -177,6 +178,49 @@ describe('DashboardPresenter', () => {
       expect(navigator.requests).toEqual([]);
       expect((port('urlOpener') as MemoryUrlOpener).opened).toEqual(['https://example.com/news']);
     });
+
+    test.each([
+      ['video', '7|3', 'account', new ZoneVideoParcelable(accounts, 0, 3)],
+      ['basic', '', 'notifications', new AccountParcelable(accounts, 1)],
+      ['Basic', 'x', 'notifications', new AccountParcelable(accounts, 1)],
+    ])('%s "%s" opens route %s', async (type, info, route, argument) => {
+      const navigator = new FakeAppNavigator();
+      await new DashboardPresenter(navigator).redirectNotification(type, info, accounts, 1);
+      expect(navigator.requests).toEqual([{ kind: 'push', name: route, argument }]);
+      expect(navigator.requests[0]?.argument).toBeInstanceOf(argument.constructor);
+      expect(await screensAfter()).toEqual(['dashboard']);
+    });
+
+    test.each(['location', 'fire', 'medical', 'panic'])(
+      '%s opens the map at the latitude, then the longitude',
+      async (type) => {
+        UrlUtil.initialize({ location_url: 'https://maps.example.com/?q=%1$s,%2$s' });
+        const navigator = new FakeAppNavigator();
+        await new DashboardPresenter(navigator).redirectNotification(
+          type,
+          '4.6097|-74.0817',
+          accounts,
+          0,
+        );
+        expect(navigator.requests).toEqual([]);
+        expect((port('urlOpener') as MemoryUrlOpener).opened).toEqual([
+          'https://maps.example.com/?q=4.6097,-74.0817',
+        ]);
+      },
+    );
+
+    test.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts'])(
+      'a link notification to %s opens nothing',
+      async (url) => {
+        await new DashboardPresenter(new FakeAppNavigator()).redirectNotification(
+          'url',
+          url,
+          accounts,
+          0,
+        );
+        expect((port('urlOpener') as MemoryUrlOpener).opened).toEqual([]);
+      },
+    );
 
     test('a payload naming no known account opens nothing', async () => {
       const navigator = new FakeAppNavigator();
