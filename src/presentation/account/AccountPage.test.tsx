@@ -347,6 +347,21 @@ describe('a page opened from a camera notification', () => {
     expect(analytics().screens).toEqual(['account', 'account']);
   });
 
+  it("swiped on before the named account loaded, another account's zone of that id stays shut", async () => {
+    const late = new HeldReply();
+    server = await startService((s) => s.on('GET', 'accounts/11', () => late.promise));
+    const { navigator, lazy } = renderAccountPage(0, { zoneId: 1 });
+    await waitForRequests(server, 'GET', 'accounts/11', 1);
+    swipeTo(1);
+    // Account 12 has a zone 1 with a camera too.
+    await expectArmText('Armed');
+    late.answer(envelope(accountJson(11)));
+    await act(() => lazy.bloc.settle());
+    swipeTo(0);
+    await expectArmText('Disarmed');
+    expect(navigator.pushedNames()).toEqual([]);
+  });
+
   it('shows the account and opens nothing when the zone has no camera', async () => {
     server = await startService();
     const { navigator } = renderAccountPage(0, { zoneId: 2 });

@@ -105,6 +105,8 @@ export class AccountPageController {
   /** The card the carousel is settled on; it starts on the first. */
   private shownIndex = 0;
   private zoneId: number | undefined;
+  /** The account the notification named; only its zones are looked up for the camera. */
+  private readonly zoneAccountId: number;
   private isClosed = false;
   private readonly listeners = new Set<() => void>();
 
@@ -122,6 +124,7 @@ export class AccountPageController {
     const accounts = [...parcelable.accounts];
     this.initialIndex = parcelable.index;
     this.zoneId = zoneId;
+    this.zoneAccountId = accounts[parcelable.index]!.id;
     this.current = {
       accounts,
       selected: accounts[parcelable.index]!,
@@ -276,11 +279,19 @@ export class AccountPageController {
     this.openWaitingZone(account);
   }
 
-  /** The camera a notification asked for opens with the first account loaded, once. */
+  /**
+   * The camera a notification asked for opens with the first account loaded, once. The zone is
+   * one of the account the notification named: when the customer has already swiped to another
+   * account, a zone there with the same id is not the camera the notification was about.
+   */
   private openWaitingZone(account: DetailedAccount): void {
     const zoneId = this.zoneId;
     if (zoneId === undefined) return;
     this.zoneId = undefined;
+    if (account.id !== this.zoneAccountId) {
+      debugLog(`Zone ${zoneId} belongs to account ${this.zoneAccountId}, not ${account.id}`);
+      return;
+    }
     const video = account.zones.find((zone) => zone.id === zoneId)?.video;
     if (video === undefined) {
       debugLog(`Zone ${zoneId} of account ${account.id} has no camera to open`);
