@@ -137,20 +137,26 @@ describe('applying the stored branding at start-up', () => {
     expect(DefaultStrings.appName).toBe('Alarms Inc');
   });
 
-  test('an invalid stored colour is skipped and logged; the rest of the branding applies', async () => {
-    server = await new ImageServer({ '/logo': { body: png } }).start();
-    storeBranding({
-      companyPrimaryColor: '#12345G',
-      companySecondaryColor: '#445566',
-      companyName: 'Alarms Inc',
-      companyLogo: server.url('/logo'),
-    });
-    await expect(service().initializeAssets()).resolves.toBeUndefined();
-    expect([AppColor.primaryColor, AppColor.secondaryColor]).toEqual([0xffff0000, 0xff00ff00]);
-    expect(DefaultStrings.appName).toBe('Alarms Inc');
-    expect(AppAssetImages.logo.source).toEqual({ uri: dataUri(png) });
-    expect(log.some((line) => line.includes('stored company colours are not valid'))).toBe(true);
-  });
+  test.each([
+    ['primary', '#12345G', '#445566'],
+    ['secondary', '#112233', 'blue'],
+  ])(
+    'an invalid stored %s colour skips the pair, is logged, and the rest applies',
+    async (_, primary, secondary) => {
+      server = await new ImageServer({ '/logo': { body: png } }).start();
+      storeBranding({
+        companyPrimaryColor: primary,
+        companySecondaryColor: secondary,
+        companyName: 'Alarms Inc',
+        companyLogo: server.url('/logo'),
+      });
+      await expect(service().initializeAssets()).resolves.toBeUndefined();
+      expect([AppColor.primaryColor, AppColor.secondaryColor]).toEqual([0xffff0000, 0xff00ff00]);
+      expect(DefaultStrings.appName).toBe('Alarms Inc');
+      expect(AppAssetImages.logo.source).toEqual({ uri: dataUri(png) });
+      expect(log.some((line) => line.includes('stored company colours are not valid'))).toBe(true);
+    },
+  );
 
   test('a cached logo is shown and nothing is downloaded, even for a new address', async () => {
     server = await new ImageServer({ '/new-logo': { body: otherPng } }).start();
