@@ -1,5 +1,6 @@
 import { main, type StartupSteps } from './main';
 import { SettingsFileError } from './presentation/environments/SettingsFileError';
+import { loadSettingsFile } from './presentation/environments/SettingsFiles';
 import { AppColor } from './presentation/toolkit/brand/AppColor';
 import { UrlUtil } from './presentation/utils/UrlUtil';
 
@@ -69,10 +70,32 @@ describe('start-up', () => {
     [
       'a malformed colour',
       { ...goodFiles, 'colors.json': { primaryColor: 'zz', secondaryColor: '#000000' } },
-      '"zz"',
+      /colors\.json.*"zz"/,
     ],
+    ['colors.json that is a list', { ...goodFiles, 'colors.json': [] }, 'colors.json'],
   ])('stops on %s, naming the fault', async (_name, files, named) => {
     const present = Object.fromEntries(Object.entries(files).filter(([, v]) => v !== undefined));
     await expect(main(recordingSteps(present, []))).rejects.toThrow(named);
+  });
+});
+
+describe('reading a bundled settings file', () => {
+  it('hands back the decoded value, null included', () => {
+    expect(loadSettingsFile('colors.json', () => null)).toBeNull();
+    expect(loadSettingsFile('url.json', () => ({ a: 1 }))).toEqual({ a: 1 });
+  });
+
+  it.each([
+    ['missing', () => undefined, 'data/settings/url.json is missing'],
+    [
+      'not JSON',
+      () => {
+        throw new SyntaxError('Unexpected token } in JSON');
+      },
+      'data/settings/url.json could not be read: SyntaxError',
+    ],
+  ])('stops when the file is %s, naming it', (_name, read, message) => {
+    expect(() => loadSettingsFile('url.json', read)).toThrow(SettingsFileError);
+    expect(() => loadSettingsFile('url.json', read)).toThrow(message);
   });
 });

@@ -4,6 +4,7 @@ import { defaultApiBaseUrl } from './platform/apiBaseUrl';
 import { createPlatformPorts } from './platform/adapters';
 import { installPorts, port } from './platform/ports';
 import { ProdEnvironment } from './presentation/environments/ProdEnvironment';
+import { SettingsFileError } from './presentation/environments/SettingsFileError';
 import { bundledSettings, loadSettingsFile } from './presentation/environments/SettingsFiles';
 import { AppLocalizations } from './presentation/localization/AppLocalizations';
 import { LocalNotificationService } from './presentation/service/LocalNotificationService';
@@ -51,9 +52,19 @@ export function defaultStartupSteps(): StartupSteps {
 function asColorMap(value: unknown): Record<string, unknown> | null {
   if (value === null) return null;
   if (typeof value !== 'object' || Array.isArray(value)) {
-    throw new Error('data/settings/colors.json must hold a JSON object or null');
+    throw new SettingsFileError('colors.json', 'must hold a JSON object or null');
   }
   return value as Record<string, unknown>;
+}
+
+/** A colour that is not a hexadecimal colour stops start-up, naming the file it came from. */
+function applyColors(value: unknown): void {
+  const map = asColorMap(value);
+  try {
+    AppColor.initialize(map);
+  } catch (error) {
+    throw new SettingsFileError('colors.json', `holds an invalid colour: ${String(error)}`);
+  }
 }
 
 /** Brings the app from process start to the point where the root view can be drawn. */
@@ -72,7 +83,7 @@ export async function main(steps: StartupSteps = defaultStartupSteps()): Promise
   // 6. Local notifications.
   await steps.initializeLocalNotifications();
   // 7. Colours, then links, applied.
-  AppColor.initialize(asColorMap(colors));
+  applyColors(colors);
   UrlUtil.initialize(urls);
   // 8. Stored company branding (may download the logo and banner).
   await steps.applyStoredBranding();

@@ -38,7 +38,7 @@ export function Root({ start = main }: { start?: () => Promise<StartedApp> }) {
       );
     case 'failed':
       return (
-        <View style={styles.center} accessibilityRole="alert">
+        <View style={styles.center} accessible accessibilityRole="alert">
           <Text style={styles.failure}>{phase.message}</Text>
         </View>
       );

@@ -16,7 +16,8 @@ function pattern(key: 'globalDateFormat' | 'globalDateTimeFormat'): string {
   let value = patterns.get(key);
   if (value === undefined) {
     value = Localizables.localized(key);
-    patterns.set(key, value);
+    // Before the translations are loaded the key itself comes back; it is not a pattern to keep.
+    if (AppLocalizations.isInitialized()) patterns.set(key, value);
   }
   return value;
 }

@@ -5,6 +5,7 @@ import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorEx
 import { UserHeader } from '../../../domain/entity/UserHeader';
 import { port } from '../../../platform/ports';
 import { envelope, LoopbackServer, type Reply } from '../../../testing/loopbackServer';
+import { setDebugLogSink } from '../../../utils/debugLog';
 import { SecuredPreferencesHelper } from '../../preferences/SecuredPreferencesHelper';
 import type { RequestRecord } from '../../request/RequestRecord';
 import { BaseRemoteRepository, setRequestLimits } from './BaseRemoteRepository';
@@ -84,8 +85,9 @@ describe('request headers', () => {
     await store.setItem('token', 't');
     await store.setItem('company_id', '99');
     await store.setItem('company_token', 'ct');
-    server.on('GET', 'companies', envelope({}));
+    server.on('GET', 'companies', envelope({})).on('GET', 'accounts', envelope([]));
     await repository.get('companies');
+    await repository.get('accounts', true);
     expect(sentHeaders()).toEqual({
       'content-type': 'application/json',
       'user-id': '7',
@@ -93,6 +95,8 @@ describe('request headers', () => {
       'company-id': '99',
       'company-token': 'ct',
     });
+    expect(server.requests[1]!.headers).toMatchObject({ 'user-token': 't', 'company-id': '99' });
+    expect(server.requests[1]!.headers['company-key']).toBeUndefined();
     expect(repository.getCompanyMap(new CompanyHeader('a', 'b', 'c', 'd'))).toEqual({
       'user-id': 'a',
       'user-token': 'b',
@@ -187,4 +191,22 @@ describe('time limits', () => {
 it('passes a connection failure through', async () => {
   await server.stop();
   await expect(repository.get('news')).rejects.toThrow('fetch failed');
+});
+
+it('writes neither the session nor the body to the debug log', async () => {
+  const lines: string[] = [];
+  const restore = setDebugLogSink((line) => lines.push(line));
+  try {
+    await preferences.saveUserHeader(new UserHeader('7', 'secret-token'));
+    setRequestLimits({ writeMs: 100, readMs: 1000 });
+    server.on('PUT', 'users', envelope({})).on('POST', 'accounts/activate', { stall: true });
+    await repository.put('users', { toJson: () => ({ password: 'Hunter22', code: '9876' }) });
+    await expect(
+      repository.post('accounts/activate', { toJson: () => ({ code: '9876' }) }, true),
+    ).rejects.toBeInstanceOf(NetworkErrorException);
+  } finally {
+    restore();
+  }
+  expect(lines.length).toBeGreaterThan(0);
+  expect(lines.join('\n')).not.toMatch(/secret-token|Hunter22|9876|user-token|company-key/);
 });

@@ -47,6 +47,21 @@ describe('DateUtil', () => {
     expect(DateUtil.toLocalDateTime('2024-05-10T15:04:00Z')).toMatch(/^10\/05\/2024 03:04/);
   });
 
+  it('keeps no pattern read before the translations are loaded', async () => {
+    let isolated: { DateUtil: typeof DateUtil; AppLocalizations: typeof AppLocalizations };
+    jest.isolateModules(() => {
+      isolated = {
+        DateUtil: (require('../../utils/DateUtil') as { DateUtil: typeof DateUtil }).DateUtil,
+        AppLocalizations: (
+          require('../AppLocalizations') as { AppLocalizations: typeof AppLocalizations }
+        ).AppLocalizations,
+      };
+    });
+    expect(isolated!.DateUtil.toLocalDate('2024-05-10T12:00:00Z')).toBe('Fecha inválida');
+    await isolated!.AppLocalizations.initialize('es-CO');
+    expect(isolated!.DateUtil.toLocalDate('2024-05-10T12:00:00Z')).toBe('10/05/2024');
+  });
+
   it.each(['', '   ', 'yesterday', '2024-13-45'])('yields the fixed text for %j', (text) => {
     expect(DateUtil.toLocalDate(text)).toBe('Fecha inválida');
     expect(DateUtil.toLocalDateTime(text)).toBe('Fecha inválida');
