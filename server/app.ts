@@ -124,7 +124,8 @@ export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
         `Solicitud inválida: ${error.message}`,
       );
     }
-    console.error(`${request.method} ${request.url} failed:`, error);
+    // Paths only: stream addresses may carry camera credentials in their query.
+    console.error(`${request.method} ${request.url.split('?')[0] ?? ''} failed:`, error);
     return sendEnvelope(reply, 500, null, 'Error interno del servicio');
   });
 

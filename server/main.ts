@@ -32,7 +32,10 @@ async function main(): Promise<void> {
   await app.listen({ host, port });
   const shownHost = host.includes(':') ? `[${host}]` : host;
   console.log(`Demo service on http://${shownHost}:${port}/ (API at /api/v1/)`);
-  console.log(`Sign in with ${DEMO_SECRETS.userEmail} / ${DEMO_SECRETS.userPassword}`);
+  // The password is never written to the log; the published one is in server/README.md.
+  console.log(
+    `Sign in with ${DEMO_SECRETS.userEmail} (password: server/README.md or DEMO_USER_PASSWORD)`,
+  );
 
   const stop = (): void => {
     app.close().then(
