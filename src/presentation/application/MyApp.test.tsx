@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
+import { CategoryName } from '../../analytics/values/CategoryName';
+import { ScreenName } from '../../analytics/values/ScreenName';
+import { SubcategoryName } from '../../analytics/values/SubcategoryName';
 import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import type { MemoryAnalytics } from '../../platform/memory/MemoryAnalytics';
 import { port } from '../../platform/ports';
@@ -36,6 +40,30 @@ describe('MyApp', () => {
     await AppAnalytics.settle();
     expect((port('analytics') as MemoryAnalytics).screens).toEqual(['splash']);
     expect([AppAnalytics.category, AppAnalytics.subcategory]).toEqual(['none', 'main']);
+  });
+
+  test('the first page registers its own screen after the splash, and it stays', async () => {
+    function Home() {
+      useEffect(
+        () =>
+          AppAnalytics.registerScreen(
+            ScreenName.dashboard,
+            CategoryName.dashboard,
+            SubcategoryName.main,
+          ),
+        [],
+      );
+      return <Text>Home</Text>;
+    }
+    const router: AppRouter = {
+      getRoute: () => ({ name: '/', pageName: 'Home', builtBy: 'test', buildPage: () => <Home /> }),
+    };
+    render(<MyApp environment={environment} router={router} />);
+    await screen.findByText('Home');
+    expect(AppAnalytics.screen).toBe(ScreenName.dashboard);
+    // A later redraw of the root (a brand change) leaves the page's screen in place.
+    act(() => AppColor.updateColors('#157774', '#C4C73C'));
+    expect(AppAnalytics.screen).toBe(ScreenName.dashboard);
   });
 
   test('a brand change redraws the pages in the new colour', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
@@ -39,9 +39,11 @@ export function MyApp({ environment, router = defaultRouter, initialRoute = '/' 
   const theme = useMemo(() => buildAppTheme(), [brandVersion]);
   const title = DefaultStrings.appName;
 
-  useEffect(() => {
-    AppAnalytics.registerScreen(ScreenName.splash, CategoryName.none, SubcategoryName.main);
-  }, []);
+  // Registered while the root is first drawn, before any page: the first page's own screen,
+  // registered once it is on screen, must not be overwritten by the splash.
+  useState(() =>
+    AppAnalytics.registerScreen(ScreenName.splash, CategoryName.none, SubcategoryName.main),
+  );
 
   useEffect(() => {
     if (typeof document !== 'undefined') document.title = title;
