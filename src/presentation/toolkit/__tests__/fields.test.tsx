@@ -64,8 +64,11 @@ describe('AppTextFormField filters', () => {
     const onChanged = renderField(AppTextFormFieldType.password);
     fireEvent.changeText(screen.getByLabelText('Type here'), 'secret');
     expect(screen.getByLabelText('Type here').props.secureTextEntry).toBe(true);
+    // Hidden characters never sit on a keyboard that shows them.
+    expect(screen.getByLabelText('Type here').props.keyboardType).toBe('default');
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByLabelText('Type here').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('Type here').props.keyboardType).toBe('visible-password');
     expect(screen.getByLabelText('Type here')).toHaveDisplayValue('secret');
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(screen.getByLabelText('Type here').props.secureTextEntry).toBe(true);

@@ -153,7 +153,9 @@ export function AppTextFormField({
         accessibilityLabel={hasLabel ? labelText : hint}
         accessibilityHint={hasLabel ? hint : undefined}
         secureTextEntry={canHide && isHidden}
-        keyboardType={settings.keyboardType}
+        // Android's visible-password keyboard overrides the hiding of the characters, so
+        // hidden characters get the plain keyboard (no suggestions while hidden either).
+        keyboardType={canHide && isHidden ? 'default' : settings.keyboardType}
         autoCapitalize={settings.autoCapitalize}
         autoComplete={settings.autoComplete}
         autoCorrect={type === AppTextFormFieldType.text}
