@@ -11,6 +11,7 @@ import { AccountParcelable } from '../../model/AccountParcelable';
 import { TicketParcelable } from '../../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../../model/ZoneVideoParcelable';
 import { AppRouterAdapter } from '../AppRouterAdapter';
+import { argumentRoutes, plainRoutes } from '../routeTable';
 
 const environment: Environment = { headers: { company: '7' } };
 const router = new AppRouterAdapter();
@@ -90,6 +91,38 @@ describe('AppRouterAdapter', () => {
     expect(found.pageName).toBe('EmptyPage');
     render(found.buildPage());
     expect(screen.getByTestId('empty-page')).toBeOnTheScreen();
+  });
+
+  test('the tables hold every route in order, with its argument kind', () => {
+    expect(plainRoutes.map((row) => [row.name, row.pageName])).toEqual([
+      ['/', 'DashboardPage'],
+      ['login', 'LoginPage'],
+      ['register', 'RegisterPage'],
+      ['news', 'NewsPage'],
+      ['faq', 'FaqPage'],
+      ['about', 'AboutPage'],
+      ['profile', 'ProfilePage'],
+      ['integrations', 'IntegrationsPage'],
+    ]);
+    expect(argumentRoutes.map((row) => `${row.name} ${row.kind.description}`)).toEqual([
+      'dashboard_search list of Account',
+      'notifications AccountParcelable',
+      'account AccountParcelable',
+      'account ZoneVideoParcelable',
+      'new_detail NewDetail',
+      'services text',
+      'service_detail ServiceParcelable (not defined yet)',
+      'ticket AccountParcelable',
+      'ticket TicketParcelable',
+      'ticket_detail Ticket (not defined yet)',
+      'recover integer',
+      'new_ticket NewTicketParcelable (not defined yet)',
+      'account_video Video',
+      'account_schedule DetailedAccount',
+      'account_users DetailedAccount',
+      'account_zones DetailedAccount',
+      'access_history integer',
+    ]);
   });
 
   test('nothing is built until the page is asked for', () => {
