@@ -27,6 +27,31 @@ export function quoteIdentifier(name: string): string {
   return `"${name}"`;
 }
 
+const insertStatements = new Map<string, string>();
+const insertStatementCacheSize = 256;
+
+/**
+ * The INSERT text for a table and its columns. The app writes the same few shapes thousands of
+ * times in a row, so each text is built (and its names checked) once and then reused as the
+ * very same string, which the engine's statement cache also finds at once.
+ */
+function insertStatement(table: string, columns: readonly string[]): string {
+  // JSON keeps every pair of names apart, whatever characters a refused name holds.
+  const key = JSON.stringify([table, ...columns]);
+  let sql = insertStatements.get(key);
+  if (sql === undefined) {
+    const name = quoteIdentifier(table);
+    sql =
+      columns.length === 0
+        ? `INSERT INTO ${name} DEFAULT VALUES`
+        : `INSERT INTO ${name} (${columns.map(quoteIdentifier).join(', ')}) ` +
+          `VALUES (${columns.map(() => '?').join(', ')})`;
+    if (insertStatements.size >= insertStatementCacheSize) insertStatements.clear();
+    insertStatements.set(key, sql);
+  }
+  return sql;
+}
+
 const whereClause = (where: string | undefined) =>
   where === undefined || where.trim() === '' ? '' : ` WHERE ${where}`;
 
@@ -47,16 +72,10 @@ class DirectDatasource implements Datasource {
   }
 
   async insert(table: string, row: Readonly<Record<string, SqlValue>>): Promise<number> {
-    const entries = Object.entries(row);
-    const name = quoteIdentifier(table);
-    const sql =
-      entries.length === 0
-        ? `INSERT INTO ${name} DEFAULT VALUES`
-        : `INSERT INTO ${name} (${entries.map(([column]) => quoteIdentifier(column)).join(', ')}) ` +
-          `VALUES (${entries.map(() => '?').join(', ')})`;
+    const columns = Object.keys(row);
     const result = await this.open.run(
-      sql,
-      entries.map(([, value]) => value),
+      insertStatement(table, columns),
+      columns.map((column) => row[column] as SqlValue),
     );
     return result.lastInsertRowId;
   }
