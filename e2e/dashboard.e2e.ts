@@ -126,3 +126,35 @@ void test('signing out asks first and ends on the signed-out home page', async (
     await context.close();
   }
 });
+
+void test('in English, the home page, the signed-in accounts and the search read in English', async () => {
+  const { context, page, errors } = await openPage(browser, { locale: 'en-US' });
+  try {
+    await page.goto('/');
+    await page.getByText('Hello!', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Create account' }).waitFor();
+    for (const name of ['Services', 'News', 'Contact', 'FAQ']) {
+      assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, name);
+    }
+    await screenshot(page, 'dashboard-signed-out-en');
+
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByTestId('login-email').fill(DEMO_USER.email);
+    await page.getByTestId('login-password').fill(DEMO_USER.password);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByText('Hello, Laura!').waitFor();
+    await page.getByText('My alarms').waitFor();
+    for (const name of ['Support', 'Profile']) {
+      assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, name);
+    }
+    await screenshot(page, 'dashboard-signed-in-en');
+
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByLabel('Search by name or code').fill('zzz');
+    await page.getByText('No accounts match your search').waitFor();
+    await screenshot(page, 'dashboard-search-en');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
