@@ -5,8 +5,8 @@ import { port } from '../../../platform/ports';
 import { debugLog } from '../../../utils/debugLog';
 import { ImageAddress } from './ImageAddress';
 
-/** Long enough for a large banner on a slow line; start-up waits for it, so it must end. */
-const defaultTimeoutMs = 15_000;
+/** Enough for a banner on a slow line; start-up waits for the logo and banner, so it stays short. */
+const defaultTimeoutMs = 8_000;
 
 /**
  * Downloads a company image with a plain GET. Only a 2xx answer whose body is a PNG, JPEG, GIF
