@@ -1,0 +1,69 @@
+import { UserCodeErrorType } from '../../../domain/entity/UserCodeErrorType';
+import { AccountCodeException } from '../../../domain/exceptions/AccountCodeException';
+import { AccountErrorException } from '../../../domain/exceptions/AccountErrorException';
+import { UserCodeErrorTypeExtension } from '../../../domain/extensions/UserCodeErrorTypeExtension';
+import type { AccountService } from '../../../domain/service/AccountService';
+import { debugLog } from '../../../utils/debugLog';
+import { Bloc } from '../core/Bloc';
+import { UpdateCodeEvent, type UsersEvent } from './UsersEvent';
+import {
+  UpdateCodeError,
+  UpdateCodeSuccess,
+  UsersInitial,
+  UsersLoading,
+  type UsersState,
+} from './UsersState';
+
+/** Panel codes have four characters; which characters is the panel's to judge. */
+export const panelCodeLength = 4;
+
+const messageOf: Readonly<Record<UserCodeErrorType, string>> = {
+  [UserCodeErrorType.invalidMasterCode]: 'accountUserInvalidMasterCodeError',
+  [UserCodeErrorType.codeInUse]: 'accountUserCodeInUseError',
+  [UserCodeErrorType.unknown]: 'accountUserUnknownError',
+};
+
+const hasPanelLength = (code: string) => code.length === panelCodeLength;
+
+/** The panel users page's state machine: one code change at a time, as the customer asks. */
+export class UsersBloc extends Bloc<UsersEvent, UsersState> {
+  constructor(service: AccountService) {
+    super(new UsersInitial());
+    this.on(UpdateCodeEvent, async (event, emit) => {
+      emit(new UsersLoading());
+      if (
+        !hasPanelLength(event.masterCode) ||
+        (event.newCode !== undefined && !hasPanelLength(event.newCode))
+      ) {
+        emit(new UpdateCodeError('accountUserInvalidLengthError'));
+        return;
+      }
+      try {
+        await service.updateCode(
+          event.userId,
+          event.masterCode,
+          event.newCode,
+          event.userPosition,
+          event.accountId,
+        );
+        emit(new UpdateCodeSuccess());
+      } catch (error) {
+        if (error instanceof AccountCodeException) {
+          const type = UserCodeErrorTypeExtension.toUserCodeErrorType(error.data);
+          emit(
+            new UpdateCodeError(
+              messageOf[type],
+              UserCodeErrorTypeExtension.getAttempts(error.data),
+            ),
+          );
+        } else if (error instanceof AccountErrorException) {
+          emit(new UpdateCodeError(error.message));
+        } else {
+          // An expired session too: the customer stays on the page and may try again.
+          debugLog('A panel code change failed:', error instanceof Error ? error.name : 'unknown');
+          emit(new UpdateCodeError('accountUserUnknownError'));
+        }
+      }
+    });
+  }
+}

@@ -1,0 +1,32 @@
+/** What the panel users page draws and reacts to. */
+export abstract class UsersState {
+  abstract readonly type: string;
+}
+
+export class UsersInitial extends UsersState {
+  readonly type = 'UsersInitial';
+}
+
+/** A code change is under way. */
+export class UsersLoading extends UsersState {
+  readonly type = 'UsersLoading';
+}
+
+export class UpdateCodeSuccess extends UsersState {
+  readonly type = 'UpdateCodeSuccess';
+}
+
+/**
+ * The change was refused or failed. `message` is a localization key or the service's own text;
+ * `remainingAttempts` is present only when the service said how many master-code tries are left.
+ */
+export class UpdateCodeError extends UsersState {
+  readonly type = 'UpdateCodeError';
+
+  constructor(
+    readonly message: string,
+    readonly remainingAttempts?: number,
+  ) {
+    super();
+  }
+}
