@@ -1,0 +1,13 @@
+import type { NotificationEvent } from '../entity/NotificationEvent';
+
+/** The last notification history received for each account, kept on the phone. */
+export interface NotificationsLocalRepository {
+  /** The cached entries of one account, in the order they were stored. */
+  getNotificationEvents(accountId: number): Promise<NotificationEvent[]>;
+  /** Replaces the cached entries of one account; the other accounts' entries stay. */
+  saveNotificationEvents(
+    notifications: readonly NotificationEvent[],
+    accountId: number,
+  ): Promise<void>;
+  deleteNotification(notificationId: number, accountId: number): Promise<void>;
+}
