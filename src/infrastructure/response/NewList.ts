@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+import type { NewDetail } from '../../domain/entity/NewDetail';
+import { decode } from './decode';
+import { NewResponse } from './NewResponse';
+
+/** The news in the service's order; one malformed item fails the whole list. */
+export const NewList = {
+  schema: z.array(NewResponse.schema),
+  fromJson(json: unknown): NewDetail[] {
+    return decode(NewList.schema, json, 'news list').map((item) => item.toNewDetail());
+  },
+};
