@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { DetailedAccount } from '../../domain/entity/DetailedAccount';
 import { NewDetail } from '../../domain/entity/NewDetail';
 import { Video } from '../../domain/entity/Video';
+import { AccessHistoryBlocFactory } from '../accessHistory/AccessHistoryBlocFactory';
+import { AccessHistoryPage } from '../accessHistory/AccessHistoryPage';
 import { AccountBlocFactory } from '../account/AccountBlocFactory';
 import { AccountPage } from '../account/AccountPage';
 import { DashboardBlocFactory } from '../dashboard/DashboardBlocFactory';
@@ -19,6 +21,8 @@ import { RecoverBlocFactory } from '../recover/RecoverBlocFactory';
 import { RecoverPage } from '../recover/RecoverPage';
 import { RegisterBlocFactory } from '../register/RegisterBlocFactory';
 import { RegisterPage } from '../register/RegisterPage';
+import { AccountScheduleBlocFactory } from '../schedule/AccountScheduleBlocFactory';
+import { AccountSchedulePage } from '../schedule/AccountSchedulePage';
 import { SearchAccountBlocFactory } from '../search/SearchAccountBlocFactory';
 import { SearchAccountPage } from '../search/SearchAccountPage';
 import { ArgumentKinds, type ArgumentKind } from './ArgumentKind';
@@ -208,7 +212,9 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     ArgumentKinds.record(DetailedAccount),
     'AccountSchedulePage',
     'AccountScheduleBlocFactory.createBloc',
-    notBuiltYet,
+    (environment, account) => (
+      <AccountSchedulePage holder={AccountScheduleBlocFactory.createBloc(environment, account)} />
+    ),
   ),
   withArgument(
     'account_users',
@@ -229,6 +235,8 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     ArgumentKinds.integer,
     'AccessHistoryPage',
     'AccessHistoryBlocFactory.createBloc',
-    notBuiltYet,
+    (environment, site) => (
+      <AccessHistoryPage lazy={AccessHistoryBlocFactory.createBloc(environment, site)} />
+    ),
   ),
 ];
