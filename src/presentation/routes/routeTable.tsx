@@ -15,6 +15,8 @@ import { LoginPage } from '../login/LoginPage';
 import { AccountParcelable } from '../model/AccountParcelable';
 import { TicketParcelable } from '../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
+import { NotificationsBlocFactory } from '../notifications/NotificationsBlocFactory';
+import { NotificationsPage } from '../notifications/NotificationsPage';
 import { ProfileBlocFactory } from '../profile/ProfileBlocFactory';
 import { ProfilePage } from '../profile/ProfilePage';
 import { RecoverBlocFactory } from '../recover/RecoverBlocFactory';
@@ -25,6 +27,8 @@ import { AccountScheduleBlocFactory } from '../schedule/AccountScheduleBlocFacto
 import { AccountSchedulePage } from '../schedule/AccountSchedulePage';
 import { SearchAccountBlocFactory } from '../search/SearchAccountBlocFactory';
 import { SearchAccountPage } from '../search/SearchAccountPage';
+import { AccountUsersBlocFactory } from '../users/AccountUsersBlocFactory';
+import { AccountUsersPage } from '../users/AccountUsersPage';
 import { ArgumentKinds, type ArgumentKind } from './ArgumentKind';
 import { EmptyPage } from './EmptyPage';
 
@@ -122,7 +126,9 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     ArgumentKinds.record(AccountParcelable),
     'NotificationsPage',
     'NotificationsBlocFactory.createBloc',
-    notBuiltYet,
+    (environment, parcelable) => (
+      <NotificationsPage lazy={NotificationsBlocFactory.createBloc(environment, parcelable)} />
+    ),
   ),
   withArgument(
     'account',
@@ -221,7 +227,9 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     ArgumentKinds.record(DetailedAccount),
     'AccountUsersPage',
     'AccountUsersBlocFactory.createBloc',
-    notBuiltYet,
+    (environment, account) => (
+      <AccountUsersPage lazy={AccountUsersBlocFactory.createBloc(environment, account)} />
+    ),
   ),
   withArgument(
     'account_zones',

@@ -1,0 +1,157 @@
+import { Fragment, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppAnalytics } from '../../analytics/core/AppAnalytics';
+import { CategoryName } from '../../analytics/values/CategoryName';
+import { ScreenName } from '../../analytics/values/ScreenName';
+import { SubcategoryName } from '../../analytics/values/SubcategoryName';
+import { UpdateCodeEvent } from '../../application/bloc/users/UsersEvent';
+import {
+  UpdateCodeError,
+  UpdateCodeSuccess,
+  UsersLoading,
+  type UsersState,
+} from '../../application/bloc/users/UsersState';
+import type { AccountUser } from '../../domain/entity/AccountUser';
+import type { DetailedAccount } from '../../domain/entity/DetailedAccount';
+import { AccountSeparator } from '../account/widgets/AccountView';
+import { SiteDetailList } from '../account/widgets/SiteDetailList';
+import { Localizables } from '../localization/Localizables';
+import { AppToolbar } from '../toolkit/AppToolbar';
+import { AppColor } from '../toolkit/brand/AppColor';
+import { AppTextStyle } from '../toolkit/brand/AppTextStyle';
+import { HexColor } from '../toolkit/brand/HexColor';
+import { SpacerCard } from '../toolkit/cards/SpacerCard';
+import { useAppDialogs } from '../toolkit/dialogs/DialogHost';
+import { AppText } from '../toolkit/text/AppText';
+import { useBlocListener, useBlocState } from '../utils/blocHooks';
+import type { AccountUsersLazyBloc } from './AccountUsersBlocFactory';
+import { AccountUserCard } from './widgets/AccountUserCard';
+import { LoadingUsersView } from './widgets/LoadingUsersView';
+import { InputCodeDialog, RemoveCodeDialog, UserCodeResultDialog } from './widgets/UserCodeDialogs';
+
+export interface AccountUsersPageProps {
+  readonly lazy: AccountUsersLazyBloc;
+}
+
+/**
+ * The users programmed in one account's panel, with their code changes where the account
+ * allows them. The list is the account the page was opened with; it is never fetched again.
+ */
+export function AccountUsersPage({ lazy }: AccountUsersPageProps) {
+  const dialogs = useAppDialogs();
+  const [bloc] = useState(() => lazy.bloc);
+  const state = useBlocState(bloc);
+  const account = lazy.account;
+
+  useBlocListener(bloc, (next: UsersState) => {
+    if (next instanceof UpdateCodeSuccess) {
+      void dialogs.show(
+        <UserCodeResultDialog message={Localizables.localized('accountUserChangeCodeSuccess')} />,
+      );
+    } else if (next instanceof UpdateCodeError) {
+      void dialogs.show(
+        <UserCodeResultDialog
+          message={Localizables.localized(next.message)}
+          remainingAttempts={next.remainingAttempts}
+        />,
+      );
+    }
+  });
+
+  useEffect(() => {
+    AppAnalytics.registerScreen(
+      ScreenName.accountUsers,
+      CategoryName.dashboard,
+      SubcategoryName.main,
+    );
+    return () => bloc.close();
+  }, [bloc]);
+
+  const onChangeCode = (user: AccountUser) => {
+    void dialogs.show(
+      <InputCodeDialog
+        onAccept={(masterCode, newCode) =>
+          bloc.add(new UpdateCodeEvent(user.id, account.id, newCode, masterCode, user.position))
+        }
+      />,
+    );
+  };
+  const onRemoveCode = (user: AccountUser) => {
+    void dialogs.show(
+      <RemoveCodeDialog
+        onAccept={(masterCode) =>
+          bloc.add(new UpdateCodeEvent(user.id, account.id, undefined, masterCode, user.position))
+        }
+      />,
+    );
+  };
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: HexColor.toCss(AppColor.screenBackgroundColor) }]}
+      testID="account-users-page"
+    >
+      <AppToolbar title={Localizables.localized('titleAccountUsers')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {state instanceof UsersLoading ? (
+          <LoadingUsersView />
+        ) : (
+          <UsersContent account={account} onChangeCode={onChangeCode} onRemoveCode={onRemoveCode} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function UsersContent({
+  account,
+  onChangeCode,
+  onRemoveCode,
+}: {
+  readonly account: DetailedAccount;
+  readonly onChangeCode: (user: AccountUser) => void;
+  readonly onRemoveCode: (user: AccountUser) => void;
+}) {
+  return (
+    <View>
+      <SiteDetailList account={account} />
+      <AccountSeparator />
+      <View style={styles.header}>
+        <AppText text={Localizables.localized('accountUserTitle')} style={AppTextStyle.subtitle} />
+        {account.remoteRestore ? (
+          <AppText
+            text={Localizables.localized('accountUserChangePasscodeTitle')}
+            style={AppTextStyle.subtitle}
+          />
+        ) : null}
+      </View>
+      <AccountSeparator />
+      {account.users.map((user, position) => (
+        <Fragment key={`${user.id}-${position}`}>
+          {position > 0 ? (
+            <SpacerCard height={1} horizontalMargin={16} color={AppColor.barColor} />
+          ) : null}
+          <AccountUserCard
+            user={user}
+            remoteRestore={account.remoteRestore}
+            onChangeCode={onChangeCode}
+            onRemoveCode={onRemoveCode}
+          />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: 8, paddingBottom: 24 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+});

@@ -1,0 +1,129 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { panelCodeLength } from '../../../application/bloc/users/UsersBloc';
+import { Localizables } from '../../localization/Localizables';
+import { BasicDialog } from '../../toolkit/dialogs/BasicDialog';
+import { AppTextFormField } from '../../toolkit/fields/AppTextFormField';
+import { AppTextFormFieldType } from '../../toolkit/fields/AppTextFormFieldType';
+import { AppText } from '../../toolkit/text/AppText';
+
+function CodeField({
+  label,
+  onChanged,
+  testID,
+}: {
+  readonly label: string;
+  readonly onChanged: (text: string) => void;
+  readonly testID: string;
+}) {
+  return (
+    <View style={styles.field}>
+      <AppTextFormField
+        type={AppTextFormFieldType.code}
+        labelText={label}
+        hint={Localizables.localized('accountUserCodeHint')}
+        isObscure
+        maxLength={panelCodeLength}
+        onChanged={onChanged}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** Asks for the master code and the new code; accept hands both over as typed (empty when untouched). */
+export function InputCodeDialog({
+  onAccept,
+}: {
+  readonly onAccept: (masterCode: string, newCode: string) => void;
+}) {
+  const typed = useRef({ master: '', code: '' });
+  return (
+    <BasicDialog
+      title={Localizables.localized('accountUserChangeCodeText')}
+      content={
+        <View>
+          <CodeField
+            label={Localizables.localized('accountUserMasterCodeLabel')}
+            onChanged={(text) => {
+              typed.current.master = text;
+            }}
+            testID="user-master-code-field"
+          />
+          <CodeField
+            label={Localizables.localized('accountUserNewCodeLabel')}
+            onChanged={(text) => {
+              typed.current.code = text;
+            }}
+            testID="user-new-code-field"
+          />
+        </View>
+      }
+      dismissOnPress
+      onAccept={() => onAccept(typed.current.master, typed.current.code)}
+      acceptLabel={Localizables.localized('dialogAcceptText')}
+      testID="user-change-code-dialog"
+    />
+  );
+}
+
+/** Asks for the master code that authorises clearing a user's code. */
+export function RemoveCodeDialog({
+  onAccept,
+}: {
+  readonly onAccept: (masterCode: string) => void;
+}) {
+  const typed = useRef('');
+  return (
+    <BasicDialog
+      title={Localizables.localized('accountUserRemoveCodeText')}
+      content={
+        <CodeField
+          label={Localizables.localized('accountUserMasterCodeLabel')}
+          onChanged={(text) => {
+            typed.current = text;
+          }}
+          testID="user-remove-master-code-field"
+        />
+      }
+      dismissOnPress
+      onAccept={() => onAccept(typed.current)}
+      acceptLabel={Localizables.localized('dialogAcceptText')}
+      testID="user-remove-code-dialog"
+    />
+  );
+}
+
+/** The answer to a code change: a centred text, and the master-code tries left when known. */
+export function UserCodeResultDialog({
+  message,
+  remainingAttempts,
+}: {
+  readonly message: string;
+  readonly remainingAttempts?: number;
+}) {
+  return (
+    <BasicDialog
+      title={Localizables.localized('accountUserChangeCodeText')}
+      content={
+        <View style={styles.result}>
+          <AppText text={message} textAlign="center" />
+          {remainingAttempts !== undefined ? (
+            <AppText
+              text={Localizables.localized('accountUserRemainingAttempts', [remainingAttempts])}
+              textAlign="center"
+            />
+          ) : null}
+        </View>
+      }
+      dismissOnPress
+      testID="user-code-result-dialog"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 16 },
+  result: { gap: 12 },
+});
