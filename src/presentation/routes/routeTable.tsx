@@ -15,8 +15,6 @@ import { LoginPage } from '../login/LoginPage';
 import { AccountParcelable } from '../model/AccountParcelable';
 import { TicketParcelable } from '../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
-import { NotificationsBlocFactory } from '../notifications/NotificationsBlocFactory';
-import { NotificationsPage } from '../notifications/NotificationsPage';
 import { ProfileBlocFactory } from '../profile/ProfileBlocFactory';
 import { ProfilePage } from '../profile/ProfilePage';
 import { RecoverBlocFactory } from '../recover/RecoverBlocFactory';
@@ -126,9 +124,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     ArgumentKinds.record(AccountParcelable),
     'NotificationsPage',
     'NotificationsBlocFactory.createBloc',
-    (environment, parcelable) => (
-      <NotificationsPage lazy={NotificationsBlocFactory.createBloc(environment, parcelable)} />
-    ),
+    notBuiltYet,
   ),
   withArgument(
     'account',
