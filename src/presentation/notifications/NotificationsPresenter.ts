@@ -24,6 +24,16 @@ export class NotificationsPresenter {
     );
   }
 
+  /** The account search over these accounts; `onIndex` receives the chosen account's position. */
+  async goToSearchPage(
+    accounts: readonly Account[],
+    onIndex: (index: number) => void,
+  ): Promise<void> {
+    const result = await this.navigator.push('dashboard_search', [...accounts]);
+    this.registerScreen();
+    if (typeof result === 'number' && Number.isInteger(result)) onIndex(result);
+  }
+
   /** Follows a tapped card: an outside link, or back to the dashboard with the target. */
   async redirectNotification(
     typeName: string,

@@ -1,0 +1,91 @@
+import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Localizables } from '../localization/Localizables';
+import { AccountContainer } from '../toolkit/account/AccountContainer';
+import { AppToolbar } from '../toolkit/AppToolbar';
+import { AppAssetImages } from '../toolkit/brand/AppAssetImages';
+import { AppColor } from '../toolkit/brand/AppColor';
+import { HexColor } from '../toolkit/brand/HexColor';
+import { EmptyScreen } from '../toolkit/placeholders/EmptyScreen';
+import { ErrorScreen } from '../toolkit/placeholders/ErrorScreen';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
+import type {
+  NotificationsPageController,
+  NotificationsPageSnapshot,
+} from './NotificationsPageController';
+import { LoadingNotifications } from './widgets/LoadingNotifications';
+import { NotificationCard } from './widgets/NotificationCard';
+
+export interface NotificationsScreenProps {
+  readonly snapshot: NotificationsPageSnapshot;
+  readonly controller: NotificationsPageController;
+}
+
+/** The account band (or the company logo) on top; below it the selected account's history. */
+export function NotificationsScreen({ snapshot, controller }: NotificationsScreenProps) {
+  useBrandRedraw();
+  const { accounts, body, notifications } = snapshot;
+  const refresh = <RefreshControl refreshing={false} onRefresh={controller.reload} />;
+  return (
+    <View
+      style={[styles.page, { backgroundColor: HexColor.toCss(AppColor.screenBackgroundColor) }]}
+      testID="notifications-page"
+    >
+      <AppToolbar title={Localizables.localized('titleNotifications')} />
+      {accounts.length > 0 ? (
+        <AccountContainer
+          accounts={accounts}
+          controller={controller.carousel}
+          onAccountSelected={controller.onAccountSelected}
+          onSearch={controller.openSearch}
+        />
+      ) : (
+        <Image
+          testID="notifications-logo"
+          source={AppAssetImages.logo.source}
+          resizeMode={AppAssetImages.logo.resizeMode}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+      <View style={styles.body}>
+        {body === 'loading' ? (
+          <LoadingNotifications />
+        ) : body === 'error' ? (
+          <ErrorScreen onRetry={controller.reload} />
+        ) : notifications.length === 0 ? (
+          <ScrollView
+            testID="notifications-scroll"
+            contentContainerStyle={styles.grow}
+            refreshControl={refresh}
+          >
+            <EmptyScreen message="No se encontraron notificaciones" />
+          </ScrollView>
+        ) : (
+          <FlatList
+            testID="notifications-scroll"
+            data={notifications}
+            keyExtractor={(item, index) => `${item.id}-${index}`}
+            refreshControl={refresh}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <NotificationCard
+                notification={item}
+                onTap={controller.open}
+                onDelete={controller.delete}
+              />
+            )}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logo: { height: 100, marginVertical: 20, alignSelf: 'stretch' },
+  body: { flex: 1, paddingTop: 8 },
+  grow: { flexGrow: 1 },
+  list: { paddingBottom: 16 },
+});
