@@ -15,6 +15,8 @@ import { LoginPage } from '../login/LoginPage';
 import { AccountParcelable } from '../model/AccountParcelable';
 import { TicketParcelable } from '../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
+import { NotificationsBlocFactory } from '../notifications/NotificationsBlocFactory';
+import { NotificationsPage } from '../notifications/NotificationsPage';
 import { ProfileBlocFactory } from '../profile/ProfileBlocFactory';
 import { ProfilePage } from '../profile/ProfilePage';
 import { RecoverBlocFactory } from '../recover/RecoverBlocFactory';
@@ -124,7 +126,9 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     ArgumentKinds.record(AccountParcelable),
     'NotificationsPage',
     'NotificationsBlocFactory.createBloc',
-    notBuiltYet,
+    (environment, parcelable) => (
+      <NotificationsPage lazy={NotificationsBlocFactory.createBloc(environment, parcelable)} />
+    ),
   ),
   withArgument(
     'account',
