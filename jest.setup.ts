@@ -77,3 +77,27 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The video player is a native view: under Jest it is a plain view with the player's props;
+// `__livePlayers` holds the players on screen, so tests see a player released with its page.
+jest.mock('react-native-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const livePlayers = new Set<object>();
+  const Video = (props: Record<string, unknown>) => {
+    React.useEffect(() => {
+      const player = {};
+      livePlayers.add(player);
+      return () => {
+        livePlayers.delete(player);
+      };
+    }, []);
+    return React.createElement(View, props);
+  };
+  return {
+    __esModule: true,
+    default: Video,
+    ResizeMode: { NONE: 'none', CONTAIN: 'contain', COVER: 'cover', STRETCH: 'stretch' },
+    __livePlayers: livePlayers,
+  };
+});

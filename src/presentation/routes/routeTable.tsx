@@ -29,6 +29,9 @@ import { SearchAccountBlocFactory } from '../search/SearchAccountBlocFactory';
 import { SearchAccountPage } from '../search/SearchAccountPage';
 import { AccountUsersBlocFactory } from '../users/AccountUsersBlocFactory';
 import { AccountUsersPage } from '../users/AccountUsersPage';
+import { AccountVideoPage } from '../video/AccountVideoPage';
+import { AccountZonesBlocFactory } from '../zones/AccountZonesBlocFactory';
+import { AccountZonesPage } from '../zones/AccountZonesPage';
 import { ArgumentKinds, type ArgumentKind } from './ArgumentKind';
 import { EmptyPage } from './EmptyPage';
 
@@ -211,7 +214,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     ArgumentKinds.record(Video),
     'AccountVideoPage',
     'AccountVideoPage',
-    notBuiltYet,
+    (_environment, video) => <AccountVideoPage video={video} />,
   ),
   withArgument(
     'account_schedule',
@@ -236,7 +239,9 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     ArgumentKinds.record(DetailedAccount),
     'AccountZonesPage',
     'AccountZonesBlocFactory.createBloc',
-    notBuiltYet,
+    (environment, account) => (
+      <AccountZonesPage holder={AccountZonesBlocFactory.createBloc(environment, account)} />
+    ),
   ),
   withArgument(
     'access_history',

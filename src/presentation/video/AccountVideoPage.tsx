@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppAnalytics } from '../../analytics/core/AppAnalytics';
+import { CategoryName } from '../../analytics/values/CategoryName';
+import { ScreenName } from '../../analytics/values/ScreenName';
+import { SubcategoryName } from '../../analytics/values/SubcategoryName';
+import type { Video } from '../../domain/entity/Video';
+import { Localizables } from '../localization/Localizables';
+import { AppToolbar } from '../toolkit/AppToolbar';
+import { AppColor } from '../toolkit/brand/AppColor';
+import { HexColor } from '../toolkit/brand/HexColor';
+import { AccountVideo } from './AccountVideo';
+
+/** The live stream of one zone's camera, opened from the zones page or a camera notification. */
+export function AccountVideoPage({ video }: { readonly video: Video }) {
+  useEffect(() => {
+    AppAnalytics.registerScreen(
+      ScreenName.accountVideo,
+      CategoryName.account,
+      SubcategoryName.video,
+    );
+  }, []);
+  return (
+    <View
+      style={[styles.page, { backgroundColor: HexColor.toCss(AppColor.screenBackgroundColor) }]}
+      testID="account-video-page"
+    >
+      <AppToolbar title={Localizables.localized('titleAccountVideo')} />
+      <AccountVideo video={video} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
