@@ -10,11 +10,17 @@ import { AccountPage } from '../account/AccountPage';
 import { DashboardBlocFactory } from '../dashboard/DashboardBlocFactory';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import type { Environment } from '../environments/Environment';
+import { FaqBlocFactory } from '../faq/FaqBlocFactory';
+import { FaqPage } from '../faq/FaqPage';
 import { LoginBlocFactory } from '../login/LoginBlocFactory';
 import { LoginPage } from '../login/LoginPage';
 import { AccountParcelable } from '../model/AccountParcelable';
+import { ServiceParcelable } from '../model/ServiceParcelable';
 import { TicketParcelable } from '../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
+import { NewDetailPage } from '../news/NewDetailPage';
+import { NewsBlocFactory } from '../news/NewsBlocFactory';
+import { NewsPage } from '../news/NewsPage';
 import { NotificationsBlocFactory } from '../notifications/NotificationsBlocFactory';
 import { NotificationsPage } from '../notifications/NotificationsPage';
 import { ProfileBlocFactory } from '../profile/ProfileBlocFactory';
@@ -27,6 +33,9 @@ import { AccountScheduleBlocFactory } from '../schedule/AccountScheduleBlocFacto
 import { AccountSchedulePage } from '../schedule/AccountSchedulePage';
 import { SearchAccountBlocFactory } from '../search/SearchAccountBlocFactory';
 import { SearchAccountPage } from '../search/SearchAccountPage';
+import { ServiceDetailPage } from '../services/ServiceDetailPage';
+import { ServicesBlocFactory } from '../services/ServicesBlocFactory';
+import { ServicesPage } from '../services/ServicesPage';
 import { AccountUsersBlocFactory } from '../users/AccountUsersBlocFactory';
 import { AccountUsersPage } from '../users/AccountUsersPage';
 import { AccountVideoPage } from '../video/AccountVideoPage';
@@ -91,8 +100,18 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     builtBy: 'RegisterBlocFactory.createBloc',
     build: (environment) => <RegisterPage holder={RegisterBlocFactory.createBloc(environment)} />,
   },
-  { name: 'news', pageName: 'NewsPage', builtBy: 'NewsBlocFactory.createBloc', build: notBuiltYet },
-  { name: 'faq', pageName: 'FaqPage', builtBy: 'FaqBlocFactory.createBloc', build: notBuiltYet },
+  {
+    name: 'news',
+    pageName: 'NewsPage',
+    builtBy: 'NewsBlocFactory.createBloc',
+    build: (environment) => <NewsPage holder={NewsBlocFactory.createBloc(environment)} />,
+  },
+  {
+    name: 'faq',
+    pageName: 'FaqPage',
+    builtBy: 'FaqBlocFactory.createBloc',
+    build: (environment) => <FaqPage holder={FaqBlocFactory.createBloc(environment)} />,
+  },
   {
     name: 'about',
     pageName: 'AboutPage',
@@ -156,21 +175,23 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     ArgumentKinds.record(NewDetail),
     'NewDetailPage',
     'NewDetailPage',
-    notBuiltYet,
+    (_environment, item) => <NewDetailPage item={item} />,
   ),
   withArgument(
     'services',
     ArgumentKinds.text,
     'ServicesPage',
     'ServicesBlocFactory.createBloc',
-    notBuiltYet,
+    (environment, whatsapp) => (
+      <ServicesPage holder={ServicesBlocFactory.createBloc(environment, whatsapp)} />
+    ),
   ),
   withArgument(
     'service_detail',
-    ArgumentKinds.undefinedRecord('ServiceParcelable'),
+    ArgumentKinds.record(ServiceParcelable),
     'ServiceDetailPage',
     'ServiceDetailPage',
-    notBuiltYet,
+    (_environment, parcelable) => <ServiceDetailPage parcelable={parcelable} />,
   ),
   withArgument(
     'ticket',

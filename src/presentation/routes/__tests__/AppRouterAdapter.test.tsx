@@ -4,10 +4,12 @@ import { Account } from '../../../domain/entity/Account';
 import { AlarmStatus } from '../../../domain/entity/AlarmStatus';
 import { DetailedAccount } from '../../../domain/entity/DetailedAccount';
 import { NewDetail } from '../../../domain/entity/NewDetail';
+import { ServiceDetail } from '../../../domain/entity/ServiceDetail';
 import { Video } from '../../../domain/entity/Video';
 import { VideoDevice } from '../../../domain/entity/VideoDevice';
 import type { Environment } from '../../environments/Environment';
 import { AccountParcelable } from '../../model/AccountParcelable';
+import { ServiceParcelable } from '../../model/ServiceParcelable';
 import { TicketParcelable } from '../../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../../model/ZoneVideoParcelable';
 import { AppRouterAdapter } from '../AppRouterAdapter';
@@ -53,6 +55,12 @@ describe('AppRouterAdapter', () => {
     ],
     ['new_detail', new NewDetail(1, 't', 'd', '2024-01-01', ''), 'NewDetailPage', 'NewDetailPage'],
     ['services', '573001234567', 'ServicesPage', 'ServicesBlocFactory.createBloc'],
+    [
+      'service_detail',
+      new ServiceParcelable(new ServiceDetail(1, 'n', 'd', ''), ''),
+      'ServiceDetailPage',
+      'ServiceDetailPage',
+    ],
     ['ticket', new AccountParcelable(accounts, 0), 'TicketPage', 'TicketBlocFactory.createBloc'],
     [
       'ticket',
@@ -111,7 +119,7 @@ describe('AppRouterAdapter', () => {
       'account ZoneVideoParcelable',
       'new_detail NewDetail',
       'services text',
-      'service_detail ServiceParcelable (not defined yet)',
+      'service_detail ServiceParcelable',
       'ticket AccountParcelable',
       'ticket TicketParcelable',
       'ticket_detail Ticket (not defined yet)',

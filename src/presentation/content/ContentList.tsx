@@ -1,0 +1,56 @@
+import type { ReactElement } from 'react';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
+
+import { EmptyScreen } from '../toolkit/placeholders/EmptyScreen';
+import { ErrorScreen } from '../toolkit/placeholders/ErrorScreen';
+
+/** What a content list page draws: placeholders, the error, or the list. */
+export type ContentListView<T> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error' }
+  | { readonly kind: 'list'; readonly items: readonly T[] };
+
+export interface ContentListProps<T> {
+  readonly view: ContentListView<T>;
+  readonly renderItem: (item: T) => ReactElement;
+  readonly keyOf: (item: T) => string;
+  /** One placeholder row; three are shown while loading. */
+  readonly renderPlaceholder: (position: number) => ReactElement;
+  readonly emptyText: string;
+  readonly onRetry: () => void;
+}
+
+/** The body shared by the news, services and questions pages. */
+export function ContentList<T>({
+  view,
+  renderItem,
+  keyOf,
+  renderPlaceholder,
+  emptyText,
+  onRetry,
+}: ContentListProps<T>) {
+  switch (view.kind) {
+    case 'loading':
+      return (
+        <ScrollView contentContainerStyle={styles.list} scrollEnabled={false}>
+          {[0, 1, 2].map(renderPlaceholder)}
+        </ScrollView>
+      );
+    case 'error':
+      return <ErrorScreen onRetry={onRetry} />;
+    case 'list':
+      if (view.items.length === 0) return <EmptyScreen message={emptyText} />;
+      return (
+        <FlatList
+          data={view.items}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => renderItem(item)}
+          contentContainerStyle={styles.list}
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 8 },
+});

@@ -1,0 +1,40 @@
+/** One run of a text: plain, or a link with the address it opens. */
+export type TextPiece =
+  | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'link'; readonly text: string; readonly url: string };
+
+// An e-mail address is tried first, so "ana@www.example.com" is one address and not a web link.
+const linkPattern =
+  /([A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,})|((?:https?:\/\/|www\.)[^\s<>"]+)/gi;
+
+// What ends a sentence or closes a bracket is not part of the address before it.
+const trailingPunctuation = /[.,;:!?'")\]]+$/;
+
+/** Finds the web and e-mail addresses in a text written by the company. */
+export const TextLinks = {
+  split(text: string): TextPiece[] {
+    const pieces: TextPiece[] = [];
+    let plainFrom = 0;
+    for (const match of text.matchAll(linkPattern)) {
+      const [whole, email] = match;
+      const start = match.index;
+      const address = whole.replace(trailingPunctuation, '');
+      // "https://" alone (or "www." before a full stop) is no address.
+      if (email === undefined && !/^(?:https?:\/\/|www\.)[^./]/i.test(address)) continue;
+      if (start > plainFrom) pieces.push({ kind: 'text', text: text.slice(plainFrom, start) });
+      if (email !== undefined) {
+        pieces.push({ kind: 'link', text: address, url: `mailto:${address}` });
+      } else {
+        const hasScheme = /^https?:\/\//i.test(address);
+        pieces.push({
+          kind: 'link',
+          text: address.replace(/^https?:\/\//i, ''),
+          url: hasScheme ? address : `https://${address}`,
+        });
+      }
+      plainFrom = start + address.length;
+    }
+    if (plainFrom < text.length) pieces.push({ kind: 'text', text: text.slice(plainFrom) });
+    return pieces;
+  },
+};

@@ -1,0 +1,25 @@
+import type { NewDetail } from '../../../domain/entity/NewDetail';
+import { LoadingThumbnailCard, ThumbnailCard } from '../../content/ThumbnailCard';
+import { AppTextStyle } from '../../toolkit/brand/AppTextStyle';
+import { LoadingText } from '../../toolkit/placeholders/LoadingText';
+import { AppText } from '../../toolkit/text/AppText';
+import { DateUtil } from '../../utils/DateUtil';
+
+/** One news item of the list: picture, title and publication date. */
+export function NewCard({ item, onTap }: { readonly item: NewDetail; readonly onTap: () => void }) {
+  return (
+    <ThumbnailCard imageUrl={item.imageUrl} onTap={onTap} accessibilityLabel={item.title}>
+      <AppText text={item.title} style={AppTextStyle.subtitle} />
+      <AppText text={DateUtil.toLocalDate(item.date)} style={AppTextStyle.small} />
+    </ThumbnailCard>
+  );
+}
+
+export function LoadingNewCard() {
+  return (
+    <LoadingThumbnailCard>
+      <LoadingText style={AppTextStyle.subtitle} width="80%" />
+      <LoadingText style={AppTextStyle.small} width="40%" />
+    </LoadingThumbnailCard>
+  );
+}
