@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { resetDemoService } from './support/demoService';
+import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
+
+let browser: Browser;
+
+before(async () => {
+  await resetDemoService();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+  await resetDemoService();
+});
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByTestId('login-email').fill(DEMO_USER.email);
+  await page.getByTestId('login-password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByText('Mis alarmas').waitFor();
+}
+
+/** The copy of an account's card in the middle of the screen (the carousel wraps). */
+async function centredCard(page: Page, name: string): Promise<Locator> {
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  const cards = page.getByRole('button', { name: new RegExp(`, ${name}, `) });
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    for (let i = 0; i < (await cards.count()); i += 1) {
+      const box = await cards.nth(i).boundingBox();
+      if (box !== null && Math.abs(box.x + box.width / 2 - viewport.width / 2) < 40) {
+        return cards.nth(i);
+      }
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no card of ${name} in the middle of the carousel`);
+}
+
+async function openAccount(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await (await centredCard(page, 'Casa Principal')).click();
+  await page.getByText('Estado de la alarma').waitFor();
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Volver' }).first().click();
+
+/** Fills the change-code window and accepts it. */
+async function changeCode(page: Page, master: string, code: string): Promise<Locator> {
+  const dialog = page.getByTestId('user-change-code-dialog');
+  await dialog.getByLabel('Código maestro').fill(master);
+  await dialog.getByLabel('Nuevo código').fill(code);
+  await dialog.getByRole('button', { name: 'Aceptar' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  const result = page.getByTestId('user-code-result-dialog');
+  await result.waitFor();
+  // Dialogs fade in; Escape reaches one only once it has settled.
+  await page.waitForTimeout(400);
+  return result;
+}
+
+void test("a zone's camera plays its stream and stops when left", async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await openAccount(page);
+    await page.getByRole('button', { name: 'Zonas' }).click();
+    await page.getByTestId('account-zones-page').waitFor();
+    const players = page.getByTestId(/^play-zone-/);
+    assert.equal(await players.count(), 1);
+    await screenshot(page, 'account-zones');
+
+    await players.first().click();
+    await page.getByText('Video en vivo').waitFor();
+    const video = page.locator('video');
+    await page.waitForFunction(
+      () => (document.querySelector('video')?.currentTime ?? 0) > 0.2,
+      undefined,
+      { timeout: 15_000 },
+    );
+    assert.equal(await video.evaluate((element: HTMLVideoElement) => element.controls), true);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'account-video');
+
+    await back(page);
+    await page.getByTestId('play-zone-3').waitFor();
+    assert.equal(await page.locator('video').count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+void test("a panel user's code: a wrong master code tells the tries left, the right one changes it", async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await openAccount(page);
+    await page.getByRole('button', { name: 'Usuarios' }).click();
+    await page.getByText('Usuarios del panel').waitFor();
+    // The service sends the users out of slot order; the page lists them by slot.
+    const ids = await page
+      .getByTestId(/^account-user-\d+$/)
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    assert.deepEqual(ids, [
+      'account-user-71',
+      'account-user-72',
+      'account-user-73',
+      'account-user-74',
+    ]);
+    assert.equal(await page.getByTestId('remove-code-71').count(), 0);
+    await screenshot(page, 'account-users');
+
+    await page.getByTestId('change-code-72').click();
+    const refusal = await changeCode(page, '0000', '1357');
+    await refusal.getByText('El código maestro es incorrecto.').waitFor();
+    await refusal.getByText('Intentos restantes: 2').waitFor();
+    await screenshot(page, 'account-users-wrong-master');
+    await page.keyboard.press('Escape');
+    await refusal.waitFor({ state: 'detached' });
+
+    await page.getByTestId('change-code-72').click();
+    const success = await changeCode(page, '1234', '1357');
+    await success.getByText('El código se actualizó correctamente.').waitFor();
+    await screenshot(page, 'account-users-changed');
+    await page.keyboard.press('Escape');
+    await success.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
