@@ -1,0 +1,14 @@
+import type { CreatedTicket } from '../entity/CreatedTicket';
+import type { Ticket } from '../entity/Ticket';
+import type { TicketReview } from '../entity/TicketReview';
+import type { TicketType } from '../entity/TicketType';
+
+/** The support tickets on the service; nothing is kept on the device. */
+export interface TicketRemoteRepository {
+  /** Site 0 lists every ticket of the user. */
+  getTickets(site: number): Promise<Ticket[]>;
+  getTicketTypes(): Promise<TicketType[]>;
+  /** The new ticket's id. */
+  createTicket(ticket: CreatedTicket): Promise<number>;
+  rateTicket(review: TicketReview): Promise<void>;
+}

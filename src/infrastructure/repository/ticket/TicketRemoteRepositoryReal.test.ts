@@ -1,0 +1,224 @@
+import { CreatedTicket } from '../../../domain/entity/CreatedTicket';
+import { TicketReview } from '../../../domain/entity/TicketReview';
+import { TicketStatus } from '../../../domain/entity/TicketStatus';
+import { TicketType } from '../../../domain/entity/TicketType';
+import { User } from '../../../domain/entity/User';
+import { UserHeader } from '../../../domain/entity/UserHeader';
+import { InvalidResponseException } from '../../../domain/exceptions/InvalidResponseException';
+import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenException';
+import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorException';
+import { UserNotFoundException } from '../../../domain/exceptions/UserNotFoundException';
+import { TicketService } from '../../../domain/service/TicketService';
+import { envelope, LoopbackServer } from '../../../testing/loopbackServer';
+import { SecuredPreferencesHelper } from '../../preferences/SecuredPreferencesHelper';
+import { LoginRepositoryFactory } from '../login/LoginRepositoryFactory';
+import { TicketRemoteRepositoryReal } from './TicketRemoteRepositoryReal';
+
+let server: LoopbackServer;
+let service: TicketService;
+
+function aTicketJson(change: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 77,
+    type: 3,
+    type_name: 'Queja',
+    status: 'completed',
+    title: 'Sirena',
+    description: 'No suena',
+    priority: 2,
+    score: null,
+    close_comment: 'Cambiada',
+    close_date: '2024-05-03 10:00:00',
+    create_date: '2024-05-01 09:30:00',
+    ...change,
+  };
+}
+
+function without(json: Record<string, unknown>, key: string): Record<string, unknown> {
+  const copy = { ...json };
+  delete copy[key];
+  return copy;
+}
+
+beforeEach(async () => {
+  server = await new LoopbackServer().start();
+  const preferences = new SecuredPreferencesHelper();
+  await preferences.saveUserHeader(new UserHeader('7', 'session-token'));
+  service = new TicketService(
+    new TicketRemoteRepositoryReal(server.baseUrl, { 'company-id': '1' }, preferences),
+    LoginRepositoryFactory.createLocalRepository({ headers: {} }),
+  );
+});
+afterEach(async () => {
+  await server.stop();
+});
+
+describe('getTickets', () => {
+  test.each([
+    [0, 'pqrs'],
+    [501, 'pqrs/?site=501'],
+  ])('site %d is listed through "%s" with the session headers', async (site, path) => {
+    server.on('GET', path, envelope([aTicketJson()]));
+    const tickets = await service.getTickets(site);
+    expect(tickets).toHaveLength(1);
+    expect(server.requests.map((r) => r.path)).toEqual([path]);
+    expect(server.requests[0]!.headers).toMatchObject({
+      'user-id': '7',
+      'user-token': 'session-token',
+    });
+  });
+
+  test('decodes every field, keeps the order and reads optional keys as absent', async () => {
+    server.on(
+      'GET',
+      'pqrs',
+      envelope([
+        aTicketJson({ score: 3, status: 'reviewed' }),
+        without(without(without(aTicketJson({ id: 78 }), 'score'), 'close_comment'), 'close_date'),
+        aTicketJson({ id: 79, close_comment: null, close_date: null }),
+      ]),
+    );
+    const [first, second, third] = await service.getTickets(0);
+    expect(first).toEqual({
+      id: 77,
+      type: new TicketType(3, 'Queja'),
+      title: 'Sirena',
+      description: 'No suena',
+      closeComment: 'Cambiada',
+      createDate: '2024-05-01 09:30:00',
+      closeDate: '2024-05-03 10:00:00',
+      score: 3,
+      status: TicketStatus.reviewed,
+    });
+    expect(second).toMatchObject({ id: 78, score: undefined, closeComment: undefined });
+    expect(second!.closeDate).toBeUndefined();
+    expect(third).toMatchObject({ id: 79, closeComment: undefined, closeDate: undefined });
+  });
+
+  test.each([
+    ['created', TicketStatus.created],
+    ['in_progress', TicketStatus.inProgress],
+    ['completed', TicketStatus.completed],
+    ['reviewed', TicketStatus.reviewed],
+    ['COMPLETED', TicketStatus.created],
+    ['', TicketStatus.created],
+    ['cancelled', TicketStatus.created],
+  ])('status "%s" becomes %s', async (text, status) => {
+    server.on('GET', 'pqrs', envelope([aTicketJson({ status: text })]));
+    expect((await service.getTickets(0))[0]!.status).toBe(status);
+  });
+
+  test.each([
+    ['no priority', without(aTicketJson(), 'priority')],
+    ['a string id', aTicketJson({ id: '77' })],
+    ['no create date', without(aTicketJson(), 'create_date')],
+    ['a string score', aTicketJson({ score: '2' })],
+  ])('one ticket with %s fails the whole list', async (_what, bad) => {
+    server.on('GET', 'pqrs', envelope([aTicketJson(), bad]));
+    await expect(service.getTickets(0)).rejects.toBeInstanceOf(InvalidResponseException);
+  });
+
+  test.each([
+    ['a null data with 400', envelope(null, 'Solicitud inválida', 400)],
+    ['a server failure', envelope(null, 'error', 500)],
+  ])('%s fails with a network error', async (_what, reply) => {
+    server.on('GET', 'pqrs', reply);
+    await expect(service.getTickets(0)).rejects.toBeInstanceOf(NetworkErrorException);
+  });
+
+  test('an expired session is passed on', async () => {
+    server.on('GET', 'pqrs', envelope(null, 'Unauthorized', 401));
+    await expect(service.getTickets(0)).rejects.toBeInstanceOf(InvalidTokenException);
+  });
+});
+
+describe('getTicketTypes', () => {
+  test('lists the types in the service order', async () => {
+    server.on(
+      'GET',
+      'pqrs/types',
+      envelope([
+        { id: 2, name: 'Petición' },
+        { id: 1, name: 'Queja' },
+      ]),
+    );
+    expect(await service.getTicketTypes()).toEqual([
+      new TicketType(2, 'Petición'),
+      new TicketType(1, 'Queja'),
+    ]);
+  });
+
+  test.each([
+    ['a type without a name', envelope([{ id: 2 }]), InvalidResponseException],
+    ['a null data', envelope(null, 'no', 400), NetworkErrorException],
+  ])('%s fails', async (_what, reply, failure) => {
+    server.on('GET', 'pqrs/types', reply);
+    await expect(service.getTicketTypes()).rejects.toBeInstanceOf(failure);
+  });
+});
+
+describe('createTicket', () => {
+  test('posts all eight keys in order and returns the new id', async () => {
+    server.on('POST', 'pqrs', envelope({ insertId: 90 }, 'Solicitud creada', 201));
+    const id = await service.createTicket(
+      new CreatedTicket(3, 'Sirena', 'No suena', 'Ana', '3001234567', '57', 'ana@example.com', 0),
+    );
+    expect(id).toBe(90);
+    const [request] = server.requestsTo('POST', 'pqrs');
+    expect(request!.headers).toMatchObject({ 'user-token': 'session-token' });
+    expect(Object.entries(request!.json as object)).toEqual([
+      ['type', 3],
+      ['title', 'Sirena'],
+      ['description', 'No suena'],
+      ['name', 'Ana'],
+      ['phone', '3001234567'],
+      ['code', '57'],
+      ['email', 'ana@example.com'],
+      ['site', 0],
+    ]);
+  });
+
+  test.each([
+    ['a null data', envelope(null, 'Tipo desconocido', 400), NetworkErrorException],
+    ['no insertId', envelope({ id: 90 }, 'ok', 201), InvalidResponseException],
+    ['a text insertId', envelope({ insertId: '90' }, 'ok', 201), InvalidResponseException],
+  ])('%s fails the creation', async (_what, reply, failure) => {
+    server.on('POST', 'pqrs', reply);
+    await expect(
+      service.createTicket(new CreatedTicket(1, 't', 'd', 'n', '3001234567', '57', 'a@b.co', 5)),
+    ).rejects.toBeInstanceOf(failure);
+  });
+});
+
+describe('rateTicket', () => {
+  test.each([[true], [false], [0], [{}]])('data %j means the score was taken', async (data) => {
+    server.on('POST', 'pqrs/rate', envelope(data));
+    await service.rateTicket(new TicketReview(77, 3));
+    expect(server.requestsTo('POST', 'pqrs/rate')[0]!.json).toEqual({ pqrsId: 77, score: 3 });
+  });
+
+  test('a null data fails the score', async () => {
+    server.on('POST', 'pqrs/rate', envelope(null, 'Solo finalizadas', 400));
+    await expect(service.rateTicket(new TicketReview(77, 3))).rejects.toBeInstanceOf(
+      NetworkErrorException,
+    );
+  });
+});
+
+describe('getUser', () => {
+  test('reads the signed-in user, or fails when there is none', async () => {
+    await expect(service.getUser()).rejects.toBeInstanceOf(UserNotFoundException);
+    const user = new User(
+      7,
+      'Ana',
+      'ana@example.com',
+      undefined,
+      '3001234567',
+      '57',
+      undefined,
+      false,
+    );
+    await new SecuredPreferencesHelper().saveUser(user);
+    expect(await service.getUser()).toMatchObject({ id: 7, name: 'Ana' });
+  });
+});
