@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { DetailedAccount } from '../../domain/entity/DetailedAccount';
 import { NewDetail } from '../../domain/entity/NewDetail';
+import { Ticket } from '../../domain/entity/Ticket';
 import { Video } from '../../domain/entity/Video';
 import { AccessHistoryBlocFactory } from '../accessHistory/AccessHistoryBlocFactory';
 import { AccessHistoryPage } from '../accessHistory/AccessHistoryPage';
@@ -12,9 +13,12 @@ import { DashboardPage } from '../dashboard/DashboardPage';
 import type { Environment } from '../environments/Environment';
 import { FaqBlocFactory } from '../faq/FaqBlocFactory';
 import { FaqPage } from '../faq/FaqPage';
+import { IntegrationsBlocFactory } from '../integrations/IntegrationsBlocFactory';
+import { IntegrationsPage } from '../integrations/IntegrationsPage';
 import { LoginBlocFactory } from '../login/LoginBlocFactory';
 import { LoginPage } from '../login/LoginPage';
 import { AccountParcelable } from '../model/AccountParcelable';
+import { NewTicketParcelable } from '../model/NewTicketParcelable';
 import { ServiceParcelable } from '../model/ServiceParcelable';
 import { TicketParcelable } from '../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
@@ -36,6 +40,8 @@ import { SearchAccountPage } from '../search/SearchAccountPage';
 import { ServiceDetailPage } from '../services/ServiceDetailPage';
 import { ServicesBlocFactory } from '../services/ServicesBlocFactory';
 import { ServicesPage } from '../services/ServicesPage';
+import { TicketBlocFactory } from '../ticket/TicketBlocFactory';
+import { TicketDetailPage } from '../ticket/TicketDetailPage';
 import { AccountUsersBlocFactory } from '../users/AccountUsersBlocFactory';
 import { AccountUsersPage } from '../users/AccountUsersPage';
 import { AccountVideoPage } from '../video/AccountVideoPage';
@@ -128,7 +134,9 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     name: 'integrations',
     pageName: 'IntegrationsPage',
     builtBy: 'IntegrationsBlocFactory.createBloc',
-    build: notBuiltYet,
+    build: (environment) => (
+      <IntegrationsPage holder={IntegrationsBlocFactory.createBloc(environment)} />
+    ),
   },
 ];
 
@@ -198,21 +206,21 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     ArgumentKinds.record(AccountParcelable),
     'TicketPage',
     'TicketBlocFactory.createBloc',
-    notBuiltYet,
+    (environment, parcelable) => TicketBlocFactory.createBloc(environment, parcelable),
   ),
   withArgument(
     'ticket',
     ArgumentKinds.record(TicketParcelable),
     'TicketPage',
     'TicketBlocFactory.createBlocWithTicket',
-    notBuiltYet,
+    (environment, parcelable) => TicketBlocFactory.createBlocWithTicket(environment, parcelable),
   ),
   withArgument(
     'ticket_detail',
-    ArgumentKinds.undefinedRecord('Ticket'),
+    ArgumentKinds.record(Ticket),
     'TicketDetailPage',
     'TicketDetailPage',
-    notBuiltYet,
+    (_environment, ticket) => <TicketDetailPage ticket={ticket} />,
   ),
   withArgument(
     'recover',
@@ -225,7 +233,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
   ),
   withArgument(
     'new_ticket',
-    ArgumentKinds.undefinedRecord('NewTicketParcelable'),
+    ArgumentKinds.record(NewTicketParcelable),
     'NewTicketPage',
     'NewTicketBlocFactory.createBloc',
     notBuiltYet,

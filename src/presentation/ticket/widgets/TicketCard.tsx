@@ -1,0 +1,96 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Ticket } from '../../../domain/entity/Ticket';
+import { TicketStatus } from '../../../domain/entity/TicketStatus';
+import { Localizables } from '../../localization/Localizables';
+import { AppIcon } from '../../toolkit/AppIcon';
+import { AppColor } from '../../toolkit/brand/AppColor';
+import { AppTextStyle } from '../../toolkit/brand/AppTextStyle';
+import { IconUtil } from '../../toolkit/brand/IconUtil';
+import { ContainerCard } from '../../toolkit/cards/ContainerCard';
+import { LoadingText } from '../../toolkit/placeholders/LoadingText';
+import { AppText } from '../../toolkit/text/AppText';
+import { DateUtil } from '../../utils/DateUtil';
+import { TicketStatusAction } from './TicketStatusAction';
+
+export interface TicketCardProps {
+  readonly ticket: Ticket;
+  readonly onTap: (ticket: Ticket) => void;
+  readonly onRate: (ticket: Ticket) => void;
+}
+
+/** Open tickets are marked urgent, the company's closed ones calm. */
+export function statusColor(status: TicketStatus): number {
+  switch (status) {
+    case TicketStatus.created:
+      return AppColor.highPriorityColor;
+    case TicketStatus.inProgress:
+      return AppColor.mediumPriorityColor;
+    case TicketStatus.completed:
+    case TicketStatus.reviewed:
+      return AppColor.lowPriorityColor;
+  }
+}
+
+/** One ticket: title and score action, creation date and number; a tap opens it. */
+export function TicketCard({ ticket, onTap, onRate }: TicketCardProps) {
+  return (
+    <ContainerCard
+      padding={16}
+      onTap={() => onTap(ticket)}
+      accessibilityLabel={ticket.title}
+      testID={`ticket-card-${ticket.id}`}
+    >
+      <View style={styles.dot}>
+        <AppIcon
+          icon={IconUtil.getIcon('dot')}
+          size={12}
+          color={statusColor(ticket.status)}
+          testID={`ticket-dot-${ticket.status}`}
+        />
+      </View>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <AppText text={ticket.title} style={AppTextStyle.subtitle} maxLines={2} />
+        </View>
+        <TicketStatusAction
+          status={ticket.status}
+          score={ticket.score}
+          onTap={() => onRate(ticket)}
+        />
+      </View>
+      <View style={styles.row}>
+        <AppText text={DateUtil.toLocalDate(ticket.createDate)} style={AppTextStyle.small} />
+        <AppText
+          text={Localizables.localized('ticketNumberText', [String(ticket.id)])}
+          style={AppTextStyle.small}
+        />
+      </View>
+    </ContainerCard>
+  );
+}
+
+/** A card's placeholder while the tickets load. */
+export function LoadingTicketCard() {
+  return (
+    <ContainerCard padding={16} testID="loading-ticket-card">
+      <View style={styles.column}>
+        <LoadingText style={AppTextStyle.subtitle} width="60%" />
+        <LoadingText style={AppTextStyle.small} width="40%" />
+      </View>
+    </ContainerCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { position: 'absolute', top: 6, right: 6 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 4,
+  },
+  grow: { flex: 1 },
+  column: { gap: 8 },
+});
