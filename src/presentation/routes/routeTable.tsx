@@ -4,6 +4,8 @@ import { DetailedAccount } from '../../domain/entity/DetailedAccount';
 import { NewDetail } from '../../domain/entity/NewDetail';
 import { Ticket } from '../../domain/entity/Ticket';
 import { Video } from '../../domain/entity/Video';
+import { AboutBlocFactory } from '../about/AboutBlocFactory';
+import { AboutPage } from '../about/AboutPage';
 import { AccessHistoryBlocFactory } from '../accessHistory/AccessHistoryBlocFactory';
 import { AccessHistoryPage } from '../accessHistory/AccessHistoryPage';
 import { AccountBlocFactory } from '../account/AccountBlocFactory';
@@ -122,7 +124,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     name: 'about',
     pageName: 'AboutPage',
     builtBy: 'AboutBlocFactory.createBloc',
-    build: notBuiltYet,
+    build: (environment) => <AboutPage holder={AboutBlocFactory.createBloc(environment)} />,
   },
   {
     name: 'profile',

@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppAnalytics } from '../../analytics/core/AppAnalytics';
+import { AccountLocation } from '../../domain/entity/AccountLocation';
+import { CompanyInformation } from '../../domain/entity/CompanyInformation';
+import { ContactInformation } from '../../domain/entity/ContactInformation';
+import { AppDatabase } from '../../infrastructure/database/AppDatabase';
+import { AboutLocalRepositoryReal } from '../../infrastructure/repository/about/AboutLocalRepositoryReal';
+import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
+import type { MemoryAnalytics } from '../../platform/memory/MemoryAnalytics';
+import type { MemoryUrlOpener } from '../../platform/memory/MemoryUrlOpener';
+import { port } from '../../platform/ports';
+import { envelope, LoopbackServer } from '../../testing/loopbackServer';
+import { loadIconFonts } from '../dashboard/testing/loadIconFonts';
+import { AppLocalizations } from '../localization/AppLocalizations';
+import { Localizables } from '../localization/Localizables';
+import { AppNavigatorContext } from '../navigation/AppNavigatorContext';
+import { FakeAppNavigator } from '../navigation/testing/FakeAppNavigator';
+import { UrlUtil } from '../utils/UrlUtil';
+import { AboutBlocFactory } from './AboutBlocFactory';
+import { AboutPage } from './AboutPage';
+import { CompanyMapLink, fallbackMapsBaseUrl } from './model/CompanyMapLink';
+
+const environment = { headers: { 'company-id': '9' } };
+const analytics = () => port('analytics') as MemoryAnalytics;
+const urls = () => port('urlOpener') as MemoryUrlOpener;
+
+const wireCompany = (social: Record<string, string | null>) => ({
+  id: 12,
+  name: 'Vigía Seguridad',
+  location: { latitude: '4.6097', longitude: '-74' },
+  contact: { email: 'hola@vigia.example', mobile: '3001234567', phone: '6015550000' },
+  social,
+});
+
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  await AppLocalizations.initialize('en-US');
+  await loadIconFonts();
+});
+beforeEach(async () => {
+  server = await new LoopbackServer().start();
+  ApiBaseUrl.configure(server.baseUrl);
+  UrlUtil.locationUrl = 'https://maps.vigia.example/maps/search/?api=1&query=%1$s,%2$s';
+});
+afterEach(async () => {
+  UrlUtil.locationUrl = '';
+  await server.stop();
+});
+
+async function renderPage() {
+  render(
+    <AppNavigatorContext.Provider value={new FakeAppNavigator()}>
+      <AboutPage holder={AboutBlocFactory.createBloc(environment)} />
+    </AppNavigatorContext.Provider>,
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    await AppAnalytics.settle();
+  });
+}
+
+const shownNetworks = () =>
+  screen.queryAllByTestId(/^social-/).map((button) => button.props.accessibilityLabel as string);
+
+describe('AboutPage', () => {
+  test('shows the office, contacts and networks in a fixed order, and registers itself', async () => {
+    server.on(
+      'GET',
+      'companies',
+      envelope(
+        wireCompany({
+          whatsapp: '573001',
+          linkedin: 'https://in.example/v',
+          twitter: null,
+          facebook: 'https://fb.example/v',
+          tiktok: 'https://tt.example/v',
+        }),
+      ),
+    );
+    await renderPage();
+    expect(screen.getByText(Localizables.localized('titleAbout'))).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-about')).toBeOnTheScreen();
+    expect(await screen.findByText('6015550000')).toBeOnTheScreen();
+    expect(screen.getByText('3001234567')).toBeOnTheScreen();
+    expect(screen.getByText('hola@vigia.example')).toBeOnTheScreen();
+    expect(screen.getByText('4.6097,-74.0')).toBeOnTheScreen();
+    expect(screen.queryByText('Vigía Seguridad')).toBeNull();
+    expect(shownNetworks()).toEqual(['facebook', 'linkedin', 'whatsapp']);
+    expect(screen.queryByTestId('web-button')).toBeNull();
+    await settle();
+    expect(analytics().screens).toEqual(['about']);
+  });
+
+  test('a company with only a web site shows no network buttons but the web button', async () => {
+    server.on('GET', 'companies', envelope(wireCompany({ web: 'https://vigia.example' })));
+    await renderPage();
+    fireEvent.press(await screen.findByTestId('web-button'));
+    await settle();
+    expect(shownNetworks()).toEqual([]);
+    expect(urls().opened).toEqual(['https://vigia.example']);
+    expect(analytics().eventsNamed('link_open')[0]?.params).toMatchObject({
+      link: 'https://vigia.example',
+      link_name: 'web',
+      link_type: 'social_network',
+    });
+  });
+
+  test.each([
+    ['6015550000', 'tel:6015550000'],
+    ['3001234567', 'tel:3001234567'],
+    ['hola@vigia.example', 'mailto:hola@vigia.example'],
+  ])('the contact %s opens %s and is registered', async (value, url) => {
+    server.on('GET', 'companies', envelope(wireCompany({})));
+    await renderPage();
+    fireEvent.press(await screen.findByRole('link', { name: value }));
+    await settle();
+    expect(urls().opened).toEqual([url]);
+    expect(analytics().eventsNamed('link_open')[0]?.params).toMatchObject({
+      link: url,
+      link_name: value,
+      link_type: 'contact_card',
+    });
+  });
+
+  test('the map opens the search on the template host and registers the location', async () => {
+    server.on('GET', 'companies', envelope(wireCompany({})));
+    await renderPage();
+    fireEvent.press(await screen.findByRole('button', { name: '4.6097,-74.0' }));
+    await settle();
+    const url = 'https://maps.vigia.example/maps/search/?api=1&query=4.6097,-74.0';
+    expect(urls().opened).toEqual([url]);
+    expect(analytics().eventsNamed('view_location')[0]?.params).toMatchObject({
+      location: '4.6097,-74.0',
+      link: url,
+      link_type: 'location',
+      location_type: 'company',
+    });
+  });
+
+  test('links the phone cannot open, and an empty address, open and register nothing', async () => {
+    server.on(
+      'GET',
+      'companies',
+      envelope(wireCompany({ instagram: '', web: 'https://v.example' })),
+    );
+    urls().openable = (url) =>
+      url !== 'https://v.example' && !url.startsWith('tel:') && !url.includes('maps');
+    await renderPage();
+    fireEvent.press(await screen.findByTestId('social-instagram'));
+    fireEvent.press(screen.getByTestId('web-button'));
+    fireEvent.press(screen.getByRole('link', { name: '6015550000' }));
+    fireEvent.press(screen.getByRole('button', { name: '4.6097,-74.0' }));
+    await settle();
+    expect(urls().opened).toEqual([]);
+    expect(analytics().events.filter((e) => e.name !== 'screen_view')).toEqual([]);
+  });
+
+  test('offline the cached company is shown; with no cache the error screen retries', async () => {
+    server.on('GET', 'companies', envelope(undefined, 'Error', 500));
+    await renderPage();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+
+    await new AboutLocalRepositoryReal(new AppDatabase()).saveCompanyInformation(
+      new CompanyInformation(
+        3,
+        'Guardada',
+        new ContactInformation('g@x.example', '311', '602'),
+        new AccountLocation(1.5, 2.25),
+        { twitter: 'https://tw.example/g' },
+      ),
+    );
+    fireEvent.press(retry);
+    expect(await screen.findByText('602')).toBeOnTheScreen();
+    expect(shownNetworks()).toEqual(['twitter']);
+    expect(server.requestsTo('GET', 'companies')).toHaveLength(2);
+  });
+});
+
+test.each([
+  ['', fallbackMapsBaseUrl],
+  ['not an address %1$s', fallbackMapsBaseUrl],
+  ['geo:%1$s,%2$s', fallbackMapsBaseUrl],
+  ['http://maps.local:8080/x?q=%1$s', 'http://maps.local:8080/'],
+])('the map host of template "%s" is %s', (template, base) => {
+  UrlUtil.locationUrl = template;
+  expect(CompanyMapLink.url(new AccountLocation(-4, 0.1))).toBe(
+    `${base}maps/search/?api=1&query=-4.0,0.1`,
+  );
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppAnalytics } from '../../../analytics/core/AppAnalytics';
+import { EventName } from '../../../analytics/values/EventName';
+import { EventParameter } from '../../../analytics/values/EventParameter';
+import type { AccountLocation } from '../../../domain/entity/AccountLocation';
+import { AppIcon } from '../../toolkit/AppIcon';
+import { AppColor } from '../../toolkit/brand/AppColor';
+import { AppTextStyle } from '../../toolkit/brand/AppTextStyle';
+import { IconUtil } from '../../toolkit/brand/IconUtil';
+import { openOutsideLink } from '../../toolkit/buttons/openOutsideLink';
+import { ContainerCard } from '../../toolkit/cards/ContainerCard';
+import { AppText } from '../../toolkit/text/AppText';
+import { CompanyMapLink } from '../model/CompanyMapLink';
+
+/** Opens the office in the web map search; registered only when the phone can open the link. */
+export function _openMap(location: AccountLocation): Promise<boolean> {
+  const url = CompanyMapLink.url(location);
+  return openOutsideLink(url, () => {
+    void AppAnalytics.registerEvent(EventName.viewLocation, {
+      [EventParameter.location]: CompanyMapLink.locationText(location),
+      [EventParameter.link]: url,
+      [EventParameter.linkType]: 'location',
+      [EventParameter.locationType]: 'company',
+    });
+  });
+}
+
+/** The company's office: its marker and coordinates; a tap anywhere opens the map search. */
+export function CompanyMap({ location }: { readonly location: AccountLocation }) {
+  const text = CompanyMapLink.locationText(location);
+  return (
+    <ContainerCard
+      margin={16}
+      padding={16}
+      height={160}
+      onTap={() => void _openMap(location)}
+      accessibilityLabel={text}
+      testID="company-map"
+    >
+      <View style={styles.center}>
+        <AppIcon icon={IconUtil.getIcon('marker')} color={AppColor.primaryColor} size={48} />
+        <AppText text={text} style={AppTextStyle.small} textAlign="center" />
+      </View>
+    </ContainerCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+});
