@@ -31,7 +31,7 @@ export function CompanyMap({ location }: { readonly location: AccountLocation })
   const text = CompanyMapLink.locationText(location);
   return (
     <ContainerCard
-      margin={16}
+      margin={{ marginHorizontal: 16, marginTop: 16 }}
       padding={16}
       height={160}
       onTap={() => void _openMap(location)}

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPage, screenshot } from './support/harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+void test('a visitor opens the company page: contacts, networks in order, and the office on the map search', async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    // The map host of the demo build is not reachable; answer it here.
+    await context.route('https://maps.example.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>map</p>' }),
+    );
+    await page.goto('/');
+    await page.getByText('Contacto', { exact: true }).first().click();
+    await page.getByText('Contáctanos').waitFor();
+    await page.getByText('6016000000').waitFor();
+    await page.getByText('contacto@example.com').waitFor();
+
+    const networks = await page
+      .getByRole('button', { name: /^(facebook|instagram|twitter|linkedin|whatsapp)$/ })
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    assert.deepEqual(networks, ['facebook', 'instagram', 'linkedin', 'whatsapp']);
+    await page.getByText('Visita nuestro sitio web').waitFor();
+    await screenshot(page, 'about-company');
+
+    const popup = context.waitForEvent('page');
+    await page.getByRole('button', { name: '4.6486,-74.0567' }).click();
+    const map = await popup;
+    await map.waitForLoadState();
+    assert.equal(map.url(), 'https://maps.example.com/maps/search/?api=1&query=4.6486,-74.0567');
+    await map.close();
+
+    await page
+      .getByRole('button', { name: /back|atrás|volver/i })
+      .first()
+      .click();
+    await page.getByText('Preguntas frecuentes').first().waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
