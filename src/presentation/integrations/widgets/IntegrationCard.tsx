@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import type { IntegrationInfo } from '../../../domain/entity/IntegrationInfo';
 import { IntegrationType } from '../../../domain/entity/IntegrationType';
@@ -17,6 +17,10 @@ const labels: Readonly<Record<IntegrationType, string>> = {
 
 /** The platform's name as the user knows it. */
 export const integrationLabel = (type: IntegrationType): string => labels[type];
+
+/** The browser's switch colours its thumb when on by a prop of its own, teal unless told. */
+const webThumb = (color: string): object =>
+  Platform.OS === 'web' ? { activeThumbColor: color } : {};
 
 const cardMargin = { marginHorizontal: 16, marginVertical: 8 } as const;
 const switchSize = { width: 52, height: 32 } as const;
@@ -48,6 +52,7 @@ export function IntegrationCard({
             }}
             trackColor={{ true: primary, false: HexColor.toCss(AppColor.disabledColor) }}
             thumbColor={HexColor.toCss(AppColor.whiteBackgroundColor)}
+            {...webThumb(primary)}
             accessible
             accessibilityLabel={label}
             accessibilityState={{ checked: info.isCompleted }}
