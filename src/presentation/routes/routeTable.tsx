@@ -27,6 +27,7 @@ import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
 import { NewDetailPage } from '../news/NewDetailPage';
 import { NewsBlocFactory } from '../news/NewsBlocFactory';
 import { NewsPage } from '../news/NewsPage';
+import { NewTicketBlocFactory } from '../newTicket/NewTicketBlocFactory';
 import { NotificationsBlocFactory } from '../notifications/NotificationsBlocFactory';
 import { NotificationsPage } from '../notifications/NotificationsPage';
 import { ProfileBlocFactory } from '../profile/ProfileBlocFactory';
@@ -50,7 +51,6 @@ import { AccountVideoPage } from '../video/AccountVideoPage';
 import { AccountZonesBlocFactory } from '../zones/AccountZonesBlocFactory';
 import { AccountZonesPage } from '../zones/AccountZonesPage';
 import { ArgumentKinds, type ArgumentKind } from './ArgumentKind';
-import { EmptyPage } from './EmptyPage';
 
 /** A route that takes no argument (any argument given is ignored). */
 export interface PlainRouteRow {
@@ -84,9 +84,6 @@ function withArgument<T>(
     build: (environment, argument) => build(environment, argument as T),
   };
 }
-
-// Pages still to come show the empty page; each feature replaces its own builder line.
-const notBuiltYet = (): ReactElement => <EmptyPage />;
 
 /** Routes without argument, compared in this order. */
 export const plainRoutes: readonly PlainRouteRow[] = [
@@ -238,7 +235,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     ArgumentKinds.record(NewTicketParcelable),
     'NewTicketPage',
     'NewTicketBlocFactory.createBloc',
-    notBuiltYet,
+    (environment, parcelable) => NewTicketBlocFactory.createBloc(environment, parcelable),
   ),
   withArgument(
     'account_video',
