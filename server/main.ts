@@ -32,10 +32,12 @@ async function main(): Promise<void> {
   await app.listen({ host, port });
   const shownHost = host.includes(':') ? `[${host}]` : host;
   console.log(`Demo service on http://${shownHost}:${port}/ (API at /api/v1/)`);
-  // The password is never written to the log; the published one is in server/README.md.
-  console.log(
-    `Sign in with ${DEMO_SECRETS.userEmail} (password: server/README.md or DEMO_USER_PASSWORD)`,
-  );
+  // The published demo password is shown; one set through DEMO_USER_PASSWORD is never printed.
+  const password =
+    envText('DEMO_USER_PASSWORD') === undefined
+      ? DEMO_SECRETS.userPassword
+      : '(DEMO_USER_PASSWORD)';
+  console.log(`Sign in with ${DEMO_SECRETS.userEmail} / ${password}`);
 
   const stop = (): void => {
     app.close().then(
