@@ -59,7 +59,7 @@ import { FormLoadingScreen } from '../login/widgets/FormLoadingScreen';
 import { FormPageFrame } from '../login/widgets/FormPageFrame';
 import { showMessageDialog } from '../login/widgets/MessageDialog';
 import { useAppNavigator } from '../navigation/AppNavigatorContext';
-import type { UserFormValues } from '../register/widgets/UserForm';
+import { emptyUserFormFields, type UserFormValues } from '../register/widgets/UserForm';
 import { AppIcon } from '../toolkit/AppIcon';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { IconUtil } from '../toolkit/brand/IconUtil';
@@ -128,15 +128,7 @@ export function ProfilePage({ holder }: ProfilePageProps) {
   const state = useBlocState(bloc);
   const [user, setUser] = useState<User | undefined>(undefined);
   const [phoneCountryCode, setPhoneCountryCode] = useState('');
-  const { fields, setText, apply, setFields } = useFormFields<UserFormValues>(() => ({
-    name: emptyField(),
-    phone: emptyField(),
-    email: emptyField(),
-    occupation: emptyField(),
-    birthdate: emptyField(),
-    password: emptyField(),
-    repeatPassword: emptyField(),
-  }));
+  const { fields, setText, apply, setFields } = useFormFields<UserFormValues>(emptyUserFormFields);
   const stored = storedTexts(user);
 
   const showError = (title: string, key: string) =>

@@ -44,7 +44,7 @@ import {
   RegisterValidPhone,
 } from '../../application/bloc/register/RegisterState';
 import { Localizables } from '../localization/Localizables';
-import { emptyField, FieldOutcomes, invalidErrorKeys } from '../login/model/FormField';
+import { FieldOutcomes, invalidErrorKeys } from '../login/model/FormField';
 import { type FieldChange, fieldChange, useFormFields } from '../login/model/useFormFields';
 import { FormLoadingScreen } from '../login/widgets/FormLoadingScreen';
 import { FormPageFrame } from '../login/widgets/FormPageFrame';
@@ -55,7 +55,7 @@ import { useAppDialogs } from '../toolkit/dialogs/DialogHost';
 import { TermsContainer } from '../toolkit/dialogs/TermsContainer';
 import { useBlocListener, useBlocState } from '../utils/blocHooks';
 import { RegisterScreen } from './RegisterScreen';
-import type { UserFormValues } from './widgets/UserForm';
+import { emptyUserFormFields, type UserFormValues } from './widgets/UserForm';
 
 export interface RegisterPageProps {
   readonly holder: LazyBloc<RegisterBloc>;
@@ -114,15 +114,7 @@ export function RegisterPage({ holder }: RegisterPageProps) {
   const [bloc] = useState(() => holder.bloc);
   const state = useBlocState(bloc);
   const [phoneCountryCode, setPhoneCountryCode] = useState('');
-  const { fields, setText, apply } = useFormFields<UserFormValues>(() => ({
-    name: emptyField(),
-    phone: emptyField(),
-    email: emptyField(),
-    occupation: emptyField(),
-    birthdate: emptyField(),
-    password: emptyField(),
-    repeatPassword: emptyField(),
-  }));
+  const { fields, setText, apply } = useFormFields<UserFormValues>(emptyUserFormFields);
 
   useBlocListener(bloc, (next: RegisterState) => {
     const change = changeOf(next);

@@ -8,6 +8,7 @@ import type { EmailText } from '../../../domain/entity/EmailText';
 import type { PasswordText } from '../../../domain/entity/PasswordText';
 import type { PhoneText } from '../../../domain/entity/PhoneText';
 import { Localizables } from '../../localization/Localizables';
+import { emptyField } from '../../login/model/FormField';
 import type { FormFields } from '../../login/model/useFormFields';
 import { AppDateFormField } from '../../toolkit/fields/AppDateFormField';
 import { AppPhoneField } from '../../toolkit/fields/AppPhoneField';
@@ -23,6 +24,19 @@ export interface UserFormValues {
   readonly birthdate: BirthdateText;
   readonly password: PasswordText;
   readonly repeatPassword: ConfirmedPasswordText;
+}
+
+/** Every field of the user form blank and unchecked, as both pages start. */
+export function emptyUserFormFields(): FormFields<UserFormValues> {
+  return {
+    name: emptyField(),
+    phone: emptyField(),
+    email: emptyField(),
+    occupation: emptyField(),
+    birthdate: emptyField(),
+    password: emptyField(),
+    repeatPassword: emptyField(),
+  };
 }
 
 export interface UserFormHandlers {
