@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { port } from '../../platform/ports';
@@ -6,7 +6,7 @@ import { debugLog } from '../../utils/debugLog';
 import { useAppNavigator } from '../navigation/AppNavigatorContext';
 import { AppToolbar } from '../toolkit/AppToolbar';
 import { useAppDialogs } from '../toolkit/dialogs/DialogHost';
-import { useBlocListener } from '../utils/blocHooks';
+import { usePageController } from '../utils/usePageController';
 import type { AccountLazyBloc } from './AccountBlocFactory';
 import { AccountPageController, type LocationSettings } from './AccountPageController';
 import { AccountPresenter } from './AccountPresenter';
@@ -50,23 +50,7 @@ function OpenAccountPage({
         lazy.zoneId,
       ),
   );
-  const snapshot = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
-  );
-  // The listener is bound before the first request goes out, so no answer is missed.
-  useBlocListener(bloc, controller.onState);
-  useEffect(() => {
-    controller.start();
-  }, [controller]);
-  useEffect(
-    () => () => {
-      controller.close();
-      if (lazy.isCreated) lazy.bloc.close();
-    },
-    [controller, lazy],
-  );
+  const snapshot = usePageController(lazy, controller);
   return <AccountScreen snapshot={snapshot} controller={controller} />;
 }
 

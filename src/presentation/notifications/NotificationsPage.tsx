@@ -1,7 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 
 import { useAppNavigator } from '../navigation/AppNavigatorContext';
-import { useBlocListener } from '../utils/blocHooks';
+import { usePageController } from '../utils/usePageController';
 import type { NotificationsLazyBloc } from './NotificationsBlocFactory';
 import { NotificationsPageController } from './NotificationsPageController';
 import { NotificationsPresenter } from './NotificationsPresenter';
@@ -22,22 +22,6 @@ export function NotificationsPage({ lazy }: NotificationsPageProps) {
     () =>
       new NotificationsPageController(bloc, new NotificationsPresenter(navigator), lazy.parcelable),
   );
-  const snapshot = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
-  );
-  // The listener is bound before the first request goes out, so no answer is missed.
-  useBlocListener(bloc, controller.onState);
-  useEffect(() => {
-    controller.start();
-  }, [controller]);
-  useEffect(
-    () => () => {
-      controller.close();
-      if (lazy.isCreated) lazy.bloc.close();
-    },
-    [controller, lazy],
-  );
+  const snapshot = usePageController(lazy, controller);
   return <NotificationsScreen snapshot={snapshot} controller={controller} />;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { LazyBloc } from '../../application/bloc/core/LazyBloc';
 import type { TicketBloc } from '../../application/bloc/ticket/TicketBloc';
@@ -8,7 +8,7 @@ import { useAppNavigator } from '../navigation/AppNavigatorContext';
 import { BasicDialog } from '../toolkit/dialogs/BasicDialog';
 import { useAppDialogs } from '../toolkit/dialogs/DialogHost';
 import { AppText } from '../toolkit/text/AppText';
-import { useBlocListener } from '../utils/blocHooks';
+import { usePageController } from '../utils/usePageController';
 import { TicketPageController } from './TicketPageController';
 import { TicketPresenter } from './TicketPresenter';
 import { TicketScreen } from './TicketScreen';
@@ -50,23 +50,7 @@ export function TicketPage({ lazy, arguments: parcelable, ticketId }: TicketPage
         ticketId,
       ),
   );
-  const snapshot = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
-  );
-  // The listener is bound before the first request goes out, so no answer is missed.
-  useBlocListener(bloc, controller.onState);
-  useEffect(() => {
-    controller.start();
-  }, [controller]);
-  useEffect(
-    () => () => {
-      controller.close();
-      if (lazy.isCreated) lazy.bloc.close();
-    },
-    [controller, lazy],
-  );
+  const snapshot = usePageController(lazy, controller);
   return (
     <TicketScreen
       accounts={snapshot.accounts}
