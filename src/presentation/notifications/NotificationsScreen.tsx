@@ -1,9 +1,8 @@
-import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Localizables } from '../localization/Localizables';
-import { AccountContainer } from '../toolkit/account/AccountContainer';
+import { AccountBandOrLogo } from '../toolkit/account/AccountBandOrLogo';
 import { AppToolbar } from '../toolkit/AppToolbar';
-import { AppAssetImages } from '../toolkit/brand/AppAssetImages';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
 import { EmptyScreen } from '../toolkit/placeholders/EmptyScreen';
@@ -32,22 +31,13 @@ export function NotificationsScreen({ snapshot, controller }: NotificationsScree
       testID="notifications-page"
     >
       <AppToolbar title={Localizables.localized('titleNotifications')} />
-      {accounts.length > 0 ? (
-        <AccountContainer
-          accounts={accounts}
-          controller={controller.carousel}
-          onAccountSelected={controller.onAccountSelected}
-          onSearch={controller.openSearch}
-        />
-      ) : (
-        <Image
-          testID="notifications-logo"
-          source={AppAssetImages.logo.source}
-          resizeMode={AppAssetImages.logo.resizeMode}
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-        />
-      )}
+      <AccountBandOrLogo
+        accounts={accounts}
+        controller={controller.carousel}
+        onAccountSelected={controller.onAccountSelected}
+        onSearch={controller.openSearch}
+        logoTestID="notifications-logo"
+      />
       <View style={styles.body}>
         {body === 'loading' ? (
           <LoadingNotifications />
@@ -84,7 +74,6 @@ export function NotificationsScreen({ snapshot, controller }: NotificationsScree
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  logo: { height: 100, marginVertical: 20, alignSelf: 'stretch' },
   body: { flex: 1, paddingTop: 8 },
   grow: { flexGrow: 1 },
   list: { paddingBottom: 16 },

@@ -1,21 +1,12 @@
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Account } from '../../domain/entity/Account';
 import type { Ticket } from '../../domain/entity/Ticket';
 import { Localizables } from '../localization/Localizables';
-import { AccountContainer } from '../toolkit/account/AccountContainer';
+import { AccountBandOrLogo } from '../toolkit/account/AccountBandOrLogo';
 import type { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
 import { AppIcon } from '../toolkit/AppIcon';
 import { AppToolbar } from '../toolkit/AppToolbar';
-import { AppAssetImages } from '../toolkit/brand/AppAssetImages';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
 import { IconUtil } from '../toolkit/brand/IconUtil';
@@ -49,22 +40,13 @@ export function TicketScreen(props: TicketScreenProps) {
       testID="ticket-page"
     >
       <AppToolbar title={Localizables.localized('titleTicket')} />
-      {accounts.length > 0 ? (
-        <AccountContainer
-          accounts={accounts}
-          controller={props.carousel}
-          onAccountSelected={props.onAccountSelected}
-          onSearch={props.onSearch}
-        />
-      ) : (
-        <Image
-          testID="ticket-logo"
-          source={AppAssetImages.logo.source}
-          resizeMode={AppAssetImages.logo.resizeMode}
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-        />
-      )}
+      <AccountBandOrLogo
+        accounts={accounts}
+        controller={props.carousel}
+        onAccountSelected={props.onAccountSelected}
+        onSearch={props.onSearch}
+        logoTestID="ticket-logo"
+      />
       <View style={styles.body}>
         {isLoading ? (
           <ScrollView contentContainerStyle={styles.list} testID="loading-tickets">
@@ -114,7 +96,6 @@ export function TicketScreen(props: TicketScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  logo: { height: 100, marginVertical: 20, alignSelf: 'stretch' },
   body: { flex: 1, paddingTop: 8 },
   grow: { flexGrow: 1 },
   list: { padding: 12, gap: 12, paddingBottom: 88 },
