@@ -34,3 +34,20 @@ Object.defineProperty(globalThis, 'fetch', {
 
 // findBy / waitFor give a page on a loaded machine a few seconds to settle.
 configure({ asyncUtilTimeout: 5000 });
+
+// React's key warnings mean a list can drop or repeat rows on a redraw: they fail the test.
+const keyWarnings = [
+  'Each child in a list should have a unique "key" prop',
+  'Encountered two children with the same key',
+];
+const reportedKeyWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (keyWarnings.some((warning) => text.includes(warning))) reportedKeyWarnings.push(text);
+  consoleError(...args);
+};
+afterEach(() => {
+  const reported = reportedKeyWarnings.splice(0);
+  if (reported.length > 0) throw new Error(`React reported list keys:\n${reported.join('\n')}`);
+});

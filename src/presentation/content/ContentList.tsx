@@ -3,6 +3,7 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { EmptyScreen } from '../toolkit/placeholders/EmptyScreen';
 import { ErrorScreen } from '../toolkit/placeholders/ErrorScreen';
+import { rowKey } from '../utils/rowKey';
 
 /** What a content list page draws: placeholders, the error, or the list. */
 export type ContentListView<T> =
@@ -13,6 +14,7 @@ export type ContentListView<T> =
 export interface ContentListProps<T> {
   readonly view: ContentListView<T>;
   readonly renderItem: (item: T) => ReactElement;
+  /** The item's id; rows are keyed by it and their position, since ids may repeat. */
   readonly keyOf: (item: T) => string;
   /** One placeholder row; three are shown while loading. */
   readonly renderPlaceholder: (position: number) => ReactElement;
@@ -43,7 +45,7 @@ export function ContentList<T>({
       return (
         <FlatList
           data={view.items}
-          keyExtractor={keyOf}
+          keyExtractor={(item, position) => rowKey(keyOf(item), position)}
           renderItem={({ item }) => renderItem(item)}
           contentContainerStyle={styles.list}
         />

@@ -257,3 +257,21 @@ describe('FaqPage', () => {
     expect(await screen.findByText(noInformation)).toBeOnTheScreen();
   });
 });
+
+describe('entries that repeat an id', () => {
+  const twice = (title: string) => [
+    { id: 7, title: `${title} A`, description: 'd', banner: '', create_date: '2025-06-01' },
+    { id: 7, title: `${title} B`, description: 'd', banner: '', create_date: '2025-06-01' },
+  ];
+  test.each([
+    ['news', () => <NewsPage holder={NewsBlocFactory.createBloc(environment)} />],
+    ['services', () => <ServicesPage holder={ServicesBlocFactory.createBloc(environment, '')} />],
+    ['faqs', () => <FaqPage holder={FaqBlocFactory.createBloc(environment)} />],
+  ])('are each drawn once on the %s page', async (path, page) => {
+    server.on('GET', path, envelope(twice(path)));
+    renderPage(page());
+    expect(await screen.findByText(`${path} A`)).toBeOnTheScreen();
+    expect(screen.getAllByText(`${path} B`)).toHaveLength(1);
+    expect(screen.getAllByText(`${path} A`)).toHaveLength(1);
+  });
+});
