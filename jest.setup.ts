@@ -42,9 +42,10 @@ jest.mock('@react-native-firebase/analytics', () => ({
 // expo-notifications reaches native modules on import; tests use the memory local notifications.
 jest.mock('expo-notifications', () => ({
   AndroidAudioContentType: { SONIFICATION: 4 },
-  AndroidAudioUsage: { NOTIFICATION: 5 },
+  AndroidAudioUsage: { ALARM: 4, NOTIFICATION: 5 },
   AndroidImportance: { MAX: 5 },
-  AndroidNotificationPriority: { HIGH: 'high' },
+  AndroidNotificationPriority: { HIGH: 'high', MAX: 'max' },
+  AndroidNotificationVisibility: { PUBLIC: 1, PRIVATE: 2 },
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   clearLastNotificationResponseAsync: jest.fn(() => Promise.resolve()),
   getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),

@@ -1,8 +1,19 @@
-/** The texts of the one notification channel, translated when a notification is shown. */
+/**
+ * The app's notification channels: "alarm" for the messages that must get through (fire,
+ * panic, medical and an account's alarm events), "notification" for everything else.
+ */
+export type NotificationChannelId = 'notification' | 'alarm';
+
+/** The texts of a notification channel, translated when a notification is shown. */
 export interface NotificationChannelTexts {
   readonly name: string;
   readonly description: string;
 }
+
+/** The texts of every channel, so that each is created (and kept in the app's language). */
+export type NotificationChannels = Readonly<
+  Record<NotificationChannelId, NotificationChannelTexts>
+>;
 
 export interface LocalNotificationRequest {
   /** Unique per notification, so that one never replaces another. */
@@ -11,7 +22,9 @@ export interface LocalNotificationRequest {
   readonly body: string;
   /** The push message's data (`class`, `info`), handed back when the notification is tapped. */
   readonly data: Readonly<Record<string, string>>;
-  readonly channel: NotificationChannelTexts;
+  /** The channel this notification is shown on. */
+  readonly channelId: NotificationChannelId;
+  readonly channels: NotificationChannels;
 }
 
 /** A tap on a notification the app showed: its id and the data it was shown with. */
@@ -24,10 +37,10 @@ export interface LocalNotificationTap {
 
 export interface LocalNotifications {
   /**
-   * Prepares the facility and its channel, so that messages the system shows while the app
-   * is in the background use it too; a failure stops start-up.
+   * Prepares the facility and its channels, so that messages the system shows while the app
+   * is in the background use them too; a failure stops start-up.
    */
-  initialize(channel: NotificationChannelTexts): Promise<void>;
+  initialize(channels: NotificationChannels): Promise<void>;
   /** Whether the app may show notifications (may ask the user where the platform asks here). */
   requestPermission(): Promise<boolean>;
   show(request: LocalNotificationRequest): Promise<void>;

@@ -2,6 +2,7 @@ import { createFirebaseApp } from './firebaseAppAdapter.native';
 import { createAnalyticsBackend } from './analyticsBackend.native';
 import { createLocalNotifications } from './localNotifications.native';
 import { createLocation } from './location.native';
+import { createNotificationSettings } from './notificationSettings.native';
 import type { PlatformPorts } from './ports';
 import { createSecureStore } from './secureStore.native';
 import { createUrlOpener } from './urlOpener.native';
@@ -17,6 +18,7 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     firebase: createFirebaseApp(),
     analytics: createAnalyticsBackend(),
     localNotifications: createLocalNotifications(),
+    notificationSettings: createNotificationSettings(),
     urlOpener: createUrlOpener(),
     location: createLocation(),
     push: createPushMessaging(),

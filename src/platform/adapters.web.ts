@@ -2,6 +2,7 @@ import { createFirebaseApp } from './firebaseAppAdapter.web';
 import { createAnalyticsBackend } from './analyticsBackend.web';
 import { createLocalNotifications } from './localNotifications.web';
 import { createLocation } from './location.web';
+import { createNotificationSettings } from './notificationSettings.web';
 import type { PlatformPorts } from './ports';
 import { createSecureStore } from './secureStore.web';
 import { createUrlOpener } from './urlOpener.web';
@@ -17,6 +18,7 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     firebase: createFirebaseApp(),
     analytics: createAnalyticsBackend(),
     localNotifications: createLocalNotifications(),
+    notificationSettings: createNotificationSettings(),
     urlOpener: createUrlOpener(),
     location: createLocation(),
     push: createPushMessaging(),

@@ -3,6 +3,7 @@ import {
   AndroidAudioUsage,
   AndroidImportance,
   AndroidNotificationPriority,
+  AndroidNotificationVisibility,
   addNotificationResponseReceivedListener,
   clearLastNotificationResponseAsync,
   getLastNotificationResponseAsync,
@@ -16,13 +17,11 @@ import {
 
 import type {
   LocalNotificationTap,
-  NotificationChannelTexts,
   LocalNotifications,
+  NotificationChannelId,
+  NotificationChannels,
 } from './LocalNotifications';
-
-const channelId = 'notification';
-// The build packs assets/sounds/notification.wav as the raw resource "notification".
-const sound = 'notification.wav';
+import { androidChannelSettings, notificationChannelIds } from './notificationChannelSettings';
 
 function texts(data: Record<string, unknown> | undefined): Record<string, string> {
   const result: Record<string, string> = {};
@@ -42,21 +41,36 @@ function toTap(response: NotificationResponse): LocalNotificationTap {
   };
 }
 
-async function ensureChannel(channel: NotificationChannelTexts): Promise<void> {
-  // Creates the channel the first time; later calls only refresh its translated texts.
-  await setNotificationChannelAsync(channelId, {
-    name: channel.name,
-    description: channel.description,
+/** The input expo-notifications takes for one of the app's channels. */
+export function channelInput(id: NotificationChannelId, channels: NotificationChannels) {
+  const settings = androidChannelSettings(id, channels[id]);
+  return {
+    name: settings.name,
+    description: settings.description,
     importance: AndroidImportance.MAX,
-    sound,
+    // The build packs each assets/sounds/*.wav as the raw resource of the same name.
+    sound: settings.sound,
     enableVibrate: true,
-    vibrationPattern: [0, 250, 250, 250],
-    showBadge: true,
+    vibrationPattern: [...settings.vibrationPattern],
+    showBadge: settings.showBadge,
+    lockscreenVisibility:
+      settings.lockscreenVisibility === 'public'
+        ? AndroidNotificationVisibility.PUBLIC
+        : AndroidNotificationVisibility.PRIVATE,
+    bypassDnd: settings.bypassDnd,
     audioAttributes: {
-      usage: AndroidAudioUsage.NOTIFICATION,
+      usage:
+        settings.audioUsage === 'alarm' ? AndroidAudioUsage.ALARM : AndroidAudioUsage.NOTIFICATION,
       contentType: AndroidAudioContentType.SONIFICATION,
     },
-  });
+  };
+}
+
+async function ensureChannels(channels: NotificationChannels): Promise<void> {
+  // Creates each channel the first time; later calls only refresh its translated texts.
+  for (const id of notificationChannelIds) {
+    await setNotificationChannelAsync(id, channelInput(id, channels));
+  }
 }
 
 /** Local notifications and the launcher badge on Android, through expo-notifications. */
@@ -65,8 +79,8 @@ export function createLocalNotifications(): LocalNotifications {
   let subscribed = false;
 
   return {
-    initialize: async (channel) => {
-      await ensureChannel(channel);
+    initialize: async (channels) => {
+      await ensureChannels(channels);
       // Shown also while the app is in the foreground: that is when the app displays them.
       setNotificationHandler({
         handleNotification: async () => ({
@@ -88,17 +102,24 @@ export function createLocalNotifications(): LocalNotifications {
     // The runtime prompt is asked by push messaging; asking here again would prompt twice.
     requestPermission: async () => (await getPermissionsAsync()).granted,
     show: async (request) => {
-      await ensureChannel(request.channel);
+      await ensureChannels(request.channels);
+      const channel = androidChannelSettings(
+        request.channelId,
+        request.channels[request.channelId],
+      );
       await scheduleNotificationAsync({
         identifier: request.id,
         content: {
           title: request.title,
           body: request.body,
           data: { ...request.data },
-          sound,
-          priority: AndroidNotificationPriority.HIGH,
+          sound: channel.sound,
+          priority:
+            request.channelId === 'alarm'
+              ? AndroidNotificationPriority.MAX
+              : AndroidNotificationPriority.HIGH,
         },
-        trigger: { channelId },
+        trigger: { channelId: request.channelId },
       });
     },
     onTapped: (listener) => {

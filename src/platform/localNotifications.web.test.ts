@@ -7,7 +7,11 @@ const request = (id: string): LocalNotificationRequest => ({
   title: `Alarma ${id}`,
   body: 'Zona 1',
   data: { class: 'account', info: id },
-  channel: { name: 'Alertas', description: '' },
+  channelId: 'notification',
+  channels: {
+    notification: { name: 'Alertas', description: '' },
+    alarm: { name: 'Alarmas', description: '' },
+  },
 });
 
 /** A stand-in for the browser's Notification constructor with a chosen permission. */

@@ -5,6 +5,7 @@ import type { FirebaseApp } from './FirebaseApp';
 import type { ImageCache, ImageDownload } from './ImageFiles';
 import type { LocalNotifications } from './LocalNotifications';
 import type { Location } from './Location';
+import type { NotificationSettings } from './NotificationSettings';
 import type { PushMessaging } from './PushMessaging';
 import type { SecureStore } from './SecureStore';
 import type { UrlOpener } from './UrlOpener';
@@ -17,6 +18,7 @@ export interface PlatformPorts {
   push: PushMessaging;
   analytics: AnalyticsBackend;
   localNotifications: LocalNotifications;
+  notificationSettings: NotificationSettings;
   location: Location;
   urlOpener: UrlOpener;
   appVersion: AppVersionSource;

@@ -2,7 +2,7 @@ import type {
   LocalNotificationRequest,
   LocalNotificationTap,
   LocalNotifications,
-  NotificationChannelTexts,
+  NotificationChannels,
 } from '../LocalNotifications';
 
 /**
@@ -13,15 +13,15 @@ export class MemoryLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotificationRequest[] = [];
   badgeCount = 0;
   permitted = true;
-  /** The channel texts given when the facility was prepared. */
-  initializedWith: NotificationChannelTexts | undefined;
+  /** The channels given when the facility was prepared. */
+  initializedWith: NotificationChannels | undefined;
   failInitialize = false;
   launchTap: LocalNotificationTap | null = null;
   private readonly listeners = new Set<(tap: LocalNotificationTap) => void>();
 
-  initialize(channel: NotificationChannelTexts): Promise<void> {
+  initialize(channels: NotificationChannels): Promise<void> {
     if (this.failInitialize) return Promise.reject(new Error('Notifications are unavailable'));
-    this.initializedWith = channel;
+    this.initializedWith = channels;
     return Promise.resolve();
   }
 

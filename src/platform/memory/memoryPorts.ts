@@ -2,6 +2,7 @@ import type { PlatformPorts } from '../ports';
 import { MemoryAnalytics } from './MemoryAnalytics';
 import { MemoryLocalNotifications } from './MemoryLocalNotifications';
 import { MemoryLocation } from './MemoryLocation';
+import { MemoryNotificationSettings } from './MemoryNotificationSettings';
 import { MemorySecureStore } from './MemorySecureStore';
 import { MemoryUrlOpener } from './MemoryUrlOpener';
 import { MemoryAppVersionSource } from './MemoryAppVersionSource';
@@ -18,6 +19,7 @@ export function createMemoryPorts(): Partial<PlatformPorts> {
     urlOpener: new MemoryUrlOpener(),
     analytics: new MemoryAnalytics(),
     localNotifications: new MemoryLocalNotifications(),
+    notificationSettings: new MemoryNotificationSettings(),
     location: new MemoryLocation(),
     push: new MemoryPushMessaging(),
     appVersion: new MemoryAppVersionSource(),

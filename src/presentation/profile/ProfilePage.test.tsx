@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
 import { User } from '../../domain/entity/User';
+import type { MemoryNotificationSettings } from '../../platform/memory/MemoryNotificationSettings';
+import { port } from '../../platform/ports';
 import { UserHeader } from '../../domain/entity/UserHeader';
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
 import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
@@ -157,5 +159,18 @@ describe('ProfilePage', () => {
     const { navigator } = await renderProfile();
     press('Integrations');
     expect(navigator.pushedNames()).toEqual(['integrations']);
+  });
+
+  test('the alarm alerts section opens the alarm channel settings, and is absent without channels', async () => {
+    const settings = port('notificationSettings') as MemoryNotificationSettings;
+    await renderProfile();
+    expect(screen.getByText('Alarms in Do Not Disturb')).toBeOnTheScreen();
+    press('Open alarm settings');
+    expect(settings.opened).toEqual(['alarm']);
+
+    await server.stop();
+    settings.canOpenChannelSettings = false;
+    await renderProfile();
+    expect(screen.queryByText('Alarms in Do Not Disturb')).not.toBeOnTheScreen();
   });
 });

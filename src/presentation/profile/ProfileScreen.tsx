@@ -6,6 +6,7 @@ import { FormScroll } from '../login/widgets/FormPageFrame';
 import { UserForm, type UserFormHandlers, type UserFormValues } from '../register/widgets/UserForm';
 import { AppButton } from '../toolkit/buttons/AppButton';
 import { DateUtil } from '../utils/DateUtil';
+import { AlarmAlertsSettings } from './widgets/AlarmAlertsSettings';
 
 export interface ProfileScreenProps extends UserFormHandlers {
   readonly fields: FormFields<UserFormValues>;
@@ -33,6 +34,7 @@ export function ProfileScreen({
         testIdPrefix="profile"
         {...handlers}
       />
+      <AlarmAlertsSettings />
       <View style={styles.update}>
         <AppButton
           onPressed={onUpdatePressed}

@@ -90,7 +90,11 @@ describe('taps on messages that opened the app', () => {
       title: 'Alarma',
       body: '',
       data: { class: 'pqrs', info: '5|12' },
-      channel: { name: '', description: '' },
+      channelId: 'notification',
+      channels: {
+        notification: { name: '', description: '' },
+        alarm: { name: '', description: '' },
+      },
     });
     local().tap('old-2');
 
@@ -133,9 +137,16 @@ describe('foreground messages', () => {
 
   it('shows a message without a notification part with empty texts and sets the unread marker', async () => {
     await AppLocalizations.initialize('en-US');
-    const channel = {
-      name: 'Alarm alerts',
-      description: 'Alarm events and notices from the monitoring center',
+    const channels = {
+      notification: {
+        name: 'Alarm alerts',
+        description: 'Alarm events and notices from the monitoring center',
+      },
+      alarm: {
+        name: 'Urgent alarms',
+        description:
+          'Fire, panic, medical and alarm events of your accounts, also in Do Not Disturb',
+      },
     };
     const received = await configure();
     const bare = { data: { class: 'basic', info: '' } };
@@ -144,9 +155,33 @@ describe('foreground messages', () => {
     await Promise.resolve();
 
     // The channel exists from start-up, for the messages the system shows in the background.
-    expect(local().initializedWith).toEqual(channel);
-    expect(local().shown).toEqual([expect.objectContaining({ title: '', body: '', channel })]);
+    expect(local().initializedWith).toEqual(channels);
+    expect(local().shown).toEqual([
+      expect.objectContaining({ title: '', body: '', channelId: 'notification', channels }),
+    ]);
     expect(received.foreground).toEqual([bare]);
+  });
+
+  it.each([
+    ['fire', 'alarm'],
+    ['panic', 'alarm'],
+    ['medical', 'alarm'],
+    ['account', 'alarm'],
+    ['pqrs', 'notification'],
+    ['video', 'notification'],
+    ['url', 'notification'],
+    ['basic', 'notification'],
+    ['Fire', 'notification'],
+    [undefined, 'notification'],
+  ])('shows a %s message on the %s channel', async (typeName, channelId) => {
+    await configure();
+    const data: Record<string, string> = { info: '4.6|-74.1' };
+    if (typeName !== undefined) data.class = typeName;
+
+    push().emitMessage({ data });
+    await Promise.resolve();
+
+    expect(local().shown.map((shown) => shown.channelId)).toEqual([channelId]);
   });
 
   it('keeps handling messages when showing one fails', async () => {

@@ -1,11 +1,16 @@
 import type {
   LocalNotificationTap,
-  NotificationChannelTexts,
+  NotificationChannelId,
+  NotificationChannels,
 } from '../../platform/LocalNotifications';
 import type { PushMessage, PushPermission } from '../../platform/PushMessaging';
 import { port } from '../../platform/ports';
 import { debugLog } from '../../utils/debugLog';
 import { Localizables } from '../localization/Localizables';
+import {
+  NotificationType,
+  NotificationTypeExtension,
+} from '../notifications/model/NotificationType';
 
 /** Receives one push message: a tap on it, or its arrival in the foreground. */
 export type PushMessageHandler = (message: PushMessage) => void;
@@ -56,12 +61,34 @@ function messageFromTap(tap: LocalNotificationTap): PushMessage {
   return { notification: { title: tap.title, body: tap.body }, data: tap.data };
 }
 
-/** Translated each time: the channel shows the language the app runs in. */
-function channelTexts(): NotificationChannelTexts {
+/** Translated each time: the channels show the language the app runs in. */
+function channels(): NotificationChannels {
   return {
-    name: Localizables.localized('serviceNotificationChannelName'),
-    description: Localizables.localized('serviceNotificationChannelDescription'),
+    notification: {
+      name: Localizables.localized('serviceNotificationChannelName'),
+      description: Localizables.localized('serviceNotificationChannelDescription'),
+    },
+    alarm: {
+      name: Localizables.localized('serviceAlarmChannelName'),
+      description: Localizables.localized('serviceAlarmChannelDescription'),
+    },
   };
+}
+
+/** The messages that must get through, also in Do Not Disturb: emergencies and alarm events. */
+const alarmTypes: ReadonlySet<NotificationType> = new Set([
+  NotificationType.fire,
+  NotificationType.panic,
+  NotificationType.medical,
+  NotificationType.account,
+]);
+
+/** The channel a message is shown on, by its type (`class`). */
+export function channelFor(data: Readonly<Record<string, unknown>>): NotificationChannelId {
+  const typeName = typeof data.class === 'string' ? data.class : undefined;
+  return alarmTypes.has(NotificationTypeExtension.toNotificationType(typeName))
+    ? 'alarm'
+    : 'notification';
 }
 
 function pushKey(message: PushMessage): string | undefined {
@@ -142,7 +169,7 @@ export class LocalNotificationService {
   /** Prepares the local notification facility and listens for taps; a failure stops start-up. */
   static async initialize(): Promise<void> {
     const local = port('localNotifications');
-    await local.initialize(channelTexts());
+    await local.initialize(channels());
     localTapSubscription?.();
     localTapSubscription = local.onTapped(onLocalTap);
   }
@@ -240,7 +267,8 @@ export class LocalNotificationService {
         title: message.notification?.title ?? '',
         body: message.notification?.body ?? '',
         data: texts(message.data),
-        channel: channelTexts(),
+        channelId: channelFor(message.data),
+        channels: channels(),
       });
     } catch (error) {
       debugLog('The notification could not be shown:', error);
