@@ -38,25 +38,57 @@ const ShellContext = createContext<Shell | undefined>(undefined);
 
 type PageProps = NativeStackScreenProps<StackParams, 'page'>;
 
+/**
+ * The navigator of one shown route. Every request names the route by its key, so a page
+ * closes itself (with the pages it opened above it), never whatever page happens to be on top;
+ * a page that has asked to close, or has left, opens and closes nothing more.
+ */
 function pageNavigator(
   navigation: PageProps['navigation'],
   entries: RouteEntries,
+  routeKey: string,
   argumentId: number,
 ): AppNavigator {
+  const positionOnStack = (): { index: number; stateKey: string; size: number } => {
+    const state = navigation.getState();
+    return {
+      index: state.routes.findIndex((route) => route.key === routeKey),
+      stateKey: state.key,
+      size: state.routes.length,
+    };
+  };
   return {
     push: <R,>(name: string, argument?: unknown) =>
       new Promise<R | undefined>((resolve) => {
+        if (!entries.isOpen(argumentId)) {
+          resolve(undefined);
+          return;
+        }
         const id = entries.add(argument, resolve as (result: unknown) => void);
         navigation.dispatch(StackActions.push('page', { name, argumentId: id }));
       }),
     pop: (result?: unknown) => {
-      entries.setResult(argumentId, result);
-      if (navigation.canGoBack()) navigation.goBack();
+      const { index, stateKey, size } = positionOnStack();
+      // The root page stays for the whole run.
+      if (index <= 0) return;
+      if (!entries.close(argumentId, result)) return;
+      // Popping from the top down to this page; `source` would keep the pages above it.
+      navigation.dispatch({
+        ...StackActions.pop(size - index),
+        source: undefined,
+        target: stateKey,
+      });
     },
     replace: (name: string, argument?: unknown) => {
+      const { index, stateKey } = positionOnStack();
+      if (index < 0 || !entries.isOpen(argumentId)) return;
       const id = entries.add(argument);
       entries.transferOpener(argumentId, id);
-      navigation.dispatch(StackActions.replace('page', { name, argumentId: id }));
+      navigation.dispatch({
+        ...StackActions.replace('page', { name, argumentId: id }),
+        source: routeKey,
+        target: stateKey,
+      });
     },
     canGoBack: () => navigation.canGoBack(),
   };
@@ -68,8 +100,8 @@ function PageScreen({ route, navigation }: PageProps) {
   if (shell === undefined) throw new Error('PageScreen is drawn outside AppNavigation');
   const { name, argumentId } = route.params;
   const navigator = useMemo(
-    () => pageNavigator(navigation, shell.entries, argumentId),
-    [navigation, shell.entries, argumentId],
+    () => pageNavigator(navigation, shell.entries, route.key, argumentId),
+    [navigation, shell.entries, route.key, argumentId],
   );
   const [page] = useState(() =>
     shell.router.getRoute(shell.environment, name, shell.entries.argument(argumentId)).buildPage(),

@@ -4,6 +4,8 @@ interface Entry {
   result: unknown;
   resolve: ((result: unknown) => void) | undefined;
   isShown: boolean;
+  /** The page has asked to close; later requests from it are ignored. */
+  isClosing: boolean;
 }
 
 /**
@@ -16,7 +18,13 @@ export class RouteEntries {
 
   add(argument: unknown, resolve?: (result: unknown) => void): number {
     const id = this.nextId++;
-    this.entries.set(id, { argument, result: undefined, resolve, isShown: false });
+    this.entries.set(id, {
+      argument,
+      result: undefined,
+      resolve,
+      isShown: false,
+      isClosing: false,
+    });
     return id;
   }
 
@@ -24,9 +32,22 @@ export class RouteEntries {
     return this.entries.get(id)?.argument;
   }
 
-  setResult(id: number, result: unknown): void {
+  /**
+   * Marks the route as closing with `result`, once: answers false when it is already closing
+   * or has left the stack, so a second close from the same page does nothing.
+   */
+  close(id: number, result: unknown): boolean {
     const entry = this.entries.get(id);
-    if (entry !== undefined) entry.result = result;
+    if (entry === undefined || entry.isClosing) return false;
+    entry.isClosing = true;
+    entry.result = result;
+    return true;
+  }
+
+  /** Whether the route is still on the stack and has not asked to close. */
+  isOpen(id: number): boolean {
+    const entry = this.entries.get(id);
+    return entry !== undefined && !entry.isClosing;
   }
 
   /** Hands the opener of `from` over to `to` (a page replaced by another). */
@@ -38,16 +59,22 @@ export class RouteEntries {
     source.resolve = undefined;
   }
 
-  /** Called with the ids now on the stack: routes that were shown and are gone answer their openers. */
+  /**
+   * Called with the ids now on the stack: routes that were shown and are gone answer their
+   * openers, the most recently opened first, so when several pages close at once the page left
+   * on top is the last to hear of it (and the last to name its screen).
+   */
   sync(shownIds: ReadonlySet<number>): void {
+    const gone: Entry[] = [];
     for (const [id, entry] of [...this.entries]) {
       if (shownIds.has(id)) {
         entry.isShown = true;
       } else if (entry.isShown) {
         this.entries.delete(id);
-        entry.resolve?.(entry.result);
+        gone.push(entry);
       }
     }
+    for (const entry of gone.reverse()) entry.resolve?.(entry.result);
   }
 
   get size(): number {
