@@ -64,7 +64,9 @@ async function settle() {
 }
 
 const shownNetworks = () =>
-  screen.queryAllByTestId(/^social-/).map((button) => button.props.accessibilityLabel as string);
+  screen
+    .queryAllByTestId(/^social-[a-z]+$/)
+    .map((button) => button.props.accessibilityLabel as string);
 
 describe('AboutPage', () => {
   test('shows the office, contacts and networks in a fixed order, and registers itself', async () => {
@@ -90,6 +92,11 @@ describe('AboutPage', () => {
     expect(screen.getByText('4.6097,-74.0')).toBeOnTheScreen();
     expect(screen.queryByText('Vigía Seguridad')).toBeNull();
     expect(shownNetworks()).toEqual(['facebook', 'linkedin', 'whatsapp']);
+    // Each button draws its own packaged picture.
+    for (const name of ['facebook', 'linkedin', 'whatsapp']) {
+      const source = screen.getByTestId(`social-${name}-image`).props.source as { testUri: string };
+      expect(source.testUri).toMatch(new RegExp(`assets/images/${name}\\.png$`));
+    }
     expect(screen.queryByTestId('web-button')).toBeNull();
     await settle();
     expect(analytics().screens).toEqual(['about']);

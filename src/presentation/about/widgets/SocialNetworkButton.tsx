@@ -6,9 +6,10 @@ import { EventParameter } from '../../../analytics/values/EventParameter';
 import { AppIcon } from '../../toolkit/AppIcon';
 import { AppColor } from '../../toolkit/brand/AppColor';
 import { HexColor } from '../../toolkit/brand/HexColor';
-import type { IconGlyph } from '../../toolkit/brand/IconUtil';
+import { CircleImageButton } from '../../toolkit/buttons/CircleImageButton';
 import { openOutsideLink } from '../../toolkit/buttons/openOutsideLink';
 import { elevation } from '../../toolkit/elevation';
+import { packagedImageAt } from '../../toolkit/images/PackagedImages';
 import type { SocialNetwork } from '../model/SocialNetwork';
 
 /** The one tap handler of the network buttons and the web button. */
@@ -22,36 +23,42 @@ export function openSocialNetwork(entry: SocialNetwork): Promise<boolean> {
   });
 }
 
-// The build packages no network pictures, so each button draws the network's glyph instead.
-const glyphs: Readonly<Record<string, IconGlyph>> = {
-  facebook: { family: 'fontAwesome', name: 'facebook' },
-  instagram: { family: 'fontAwesome', name: 'instagram' },
-  twitter: { family: 'fontAwesome', name: 'twitter' },
-  linkedin: { family: 'fontAwesome', name: 'linkedin' },
-  whatsapp: { family: 'fontAwesome', name: 'whatsapp' },
-};
-const linkGlyph: IconGlyph = { family: 'material', name: 'link' };
-
 const size = 48;
 
-/** A network's round button. */
+/** A network's round button drawing its packaged picture. */
 export function SocialNetworkButton({ entry }: { readonly entry: SocialNetwork }) {
-  const glyph = Object.prototype.hasOwnProperty.call(glyphs, entry.name)
-    ? glyphs[entry.name]!
-    : linkGlyph;
+  const image = packagedImageAt(entry.image);
+  const onTap = () => void openSocialNetwork(entry);
+  if (image !== undefined) {
+    return (
+      <CircleImageButton
+        image={image}
+        size={size}
+        elevation={2}
+        onTap={onTap}
+        accessibilityLabel={entry.name}
+        testID={`social-${entry.name}`}
+      />
+    );
+  }
+  // A network without a packaged picture still gets a button: a plain link in the brand colour.
   return (
     <Pressable
       testID={`social-${entry.name}`}
       accessibilityRole="button"
       accessibilityLabel={entry.name}
-      onPress={() => void openSocialNetwork(entry)}
+      onPress={onTap}
       style={({ pressed }) => [
         styles.circle,
         elevation(2),
         { backgroundColor: HexColor.toCss(AppColor.primaryColor), opacity: pressed ? 0.7 : 1 },
       ]}
     >
-      <AppIcon icon={glyph} color={AppColor.whiteBackgroundColor} size={24} />
+      <AppIcon
+        icon={{ family: 'material', name: 'link' }}
+        color={AppColor.whiteBackgroundColor}
+        size={24}
+      />
     </Pressable>
   );
 }

@@ -9,6 +9,20 @@ export const PackagedImages = {
   ticket_score1: require('../../../../assets/images/ticket_score1.png') as ImageSourcePropType,
   ticket_score2: require('../../../../assets/images/ticket_score2.png') as ImageSourcePropType,
   ticket_score3: require('../../../../assets/images/ticket_score3.png') as ImageSourcePropType,
+  facebook: require('../../../../assets/images/facebook.png') as ImageSourcePropType,
+  instagram: require('../../../../assets/images/instagram.png') as ImageSourcePropType,
+  linkedin: require('../../../../assets/images/linkedin.png') as ImageSourcePropType,
+  twitter: require('../../../../assets/images/twitter.png') as ImageSourcePropType,
+  whatsapp: require('../../../../assets/images/whatsapp.png') as ImageSourcePropType,
 } as const;
 
 export type PackagedImageName = keyof typeof PackagedImages;
+
+/** The packaged image at an asset path such as "assets/images/facebook.png", if there is one. */
+export function packagedImageAt(assetPath: string): PackagedImageName | undefined {
+  const match = /^assets\/images\/([a-z0-9_]+)\.png$/.exec(assetPath);
+  const name = match?.[1];
+  return name !== undefined && Object.prototype.hasOwnProperty.call(PackagedImages, name)
+    ? (name as PackagedImageName)
+    : undefined;
+}
