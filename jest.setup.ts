@@ -3,6 +3,7 @@ jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(() => Promise.resolve(null)),
   setItemAsync: jest.fn(() => Promise.resolve()),
   deleteItemAsync: jest.fn(() => Promise.resolve()),
+  canUseBiometricAuthentication: jest.fn(() => true),
 }));
 
 jest.mock('@react-native-firebase/app', () => ({
@@ -102,3 +103,17 @@ jest.mock('react-native-video', () => {
     __livePlayers: livePlayers,
   };
 });
+
+// The phone's biometric prompt has no JavaScript side under Jest; tests use the memory fake of
+// the authentication port. The mock only lets the Android adapter load and be checked.
+jest.mock('expo-local-authentication', () => ({
+  SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
+  getEnrolledLevelAsync: jest.fn(() => Promise.resolve(3)),
+  authenticateAsync: jest.fn(() => Promise.resolve({ success: true })),
+}));
+
+// FLAG_SECURE is a native window flag; tests use the memory screen protection.
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(() => Promise.resolve()),
+  allowScreenCaptureAsync: jest.fn(() => Promise.resolve()),
+}));

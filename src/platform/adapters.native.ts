@@ -10,6 +10,9 @@ import { createAppVersionSource } from './appVersion.native';
 import { createPushMessaging } from './pushMessaging.native';
 import { createDatasourceOpener } from './datasource.native';
 import { createImageCache, createImageDownload } from './imageFiles.native';
+import { createDeviceAuthentication } from './deviceAuthentication.native';
+import { createScreenProtection } from './screenProtection.native';
+import { createAppLifecycle } from './appLifecycle.native';
 
 /** The Android adapters. Each facility's adapter is added here as it lands. */
 export function createPlatformPorts(): Partial<PlatformPorts> {
@@ -26,5 +29,8 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     database: createDatasourceOpener(),
     imageCache: createImageCache(),
     imageDownload: createImageDownload(),
+    deviceAuthentication: createDeviceAuthentication(),
+    screenProtection: createScreenProtection(),
+    appLifecycle: createAppLifecycle(),
   };
 }

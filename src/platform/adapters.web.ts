@@ -10,6 +10,9 @@ import { createAppVersionSource } from './appVersion.web';
 import { createPushMessaging } from './pushMessaging.web';
 import { createDatasourceOpener } from './datasource.web';
 import { createImageCache, createImageDownload } from './imageFiles.web';
+import { createDeviceAuthentication } from './deviceAuthentication.web';
+import { createScreenProtection } from './screenProtection.web';
+import { createAppLifecycle } from './appLifecycle.web';
 
 /** The browser adapters of the web demo. */
 export function createPlatformPorts(): Partial<PlatformPorts> {
@@ -26,5 +29,8 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     database: createDatasourceOpener(),
     imageCache: createImageCache(),
     imageDownload: createImageDownload(),
+    deviceAuthentication: createDeviceAuthentication(),
+    screenProtection: createScreenProtection(),
+    appLifecycle: createAppLifecycle(),
   };
 }

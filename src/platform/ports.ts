@@ -1,12 +1,15 @@
 import type { AnalyticsBackend } from './AnalyticsBackend';
+import type { AppLifecycle } from './AppLifecycle';
 import type { AppVersionSource } from './AppVersionSource';
 import type { DatasourceOpener } from './Datasource';
+import type { DeviceAuthentication } from './DeviceAuthentication';
 import type { FirebaseApp } from './FirebaseApp';
 import type { ImageCache, ImageDownload } from './ImageFiles';
 import type { LocalNotifications } from './LocalNotifications';
 import type { Location } from './Location';
 import type { NotificationSettings } from './NotificationSettings';
 import type { PushMessaging } from './PushMessaging';
+import type { ScreenProtection } from './ScreenProtection';
 import type { SecureStore } from './SecureStore';
 import type { UrlOpener } from './UrlOpener';
 
@@ -24,6 +27,9 @@ export interface PlatformPorts {
   appVersion: AppVersionSource;
   imageCache: ImageCache;
   imageDownload: ImageDownload;
+  deviceAuthentication: DeviceAuthentication;
+  screenProtection: ScreenProtection;
+  appLifecycle: AppLifecycle;
 }
 
 let installed: Partial<PlatformPorts> = {};

@@ -1,12 +1,27 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { SecureStore } from './SecureStore';
+import { debugLog } from '../utils/debugLog';
+import type { SecureStore, SecureStoreOptions } from './SecureStore';
 
-/** Android Keystore-backed store. */
+const nativeOptions = (options: SecureStoreOptions | undefined) =>
+  options?.requireAuthentication === true
+    ? { requireAuthentication: true, authenticationPrompt: options.authenticationPrompt }
+    : undefined;
+
+/** Android Keystore-backed store; values kept with authentication use a biometric-bound key. */
 export function createSecureStore(): SecureStore {
   return {
-    getItem: (key) => ExpoSecureStore.getItemAsync(key),
-    setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
+    getItem: (key, options) => ExpoSecureStore.getItemAsync(key, nativeOptions(options)),
+    setItem: (key, value, options) =>
+      ExpoSecureStore.setItemAsync(key, value, nativeOptions(options)),
     deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
+    canRequireAuthentication: () => {
+      try {
+        return ExpoSecureStore.canUseBiometricAuthentication();
+      } catch (error) {
+        debugLog('The secure store cannot report biometric support:', error);
+        return false;
+      }
+    },
   } satisfies SecureStore;
 }

@@ -1,16 +1,27 @@
-import type { SecureStore } from './SecureStore';
+import type { SecureStore, SecureStoreOptions } from './SecureStore';
 
 const prefix = 'demo-insecure-store:';
 
+const needsAuthentication = (options: SecureStoreOptions | undefined) =>
+  options?.requireAuthentication === true;
+
+const noAuthentication = () =>
+  Promise.reject(new Error('Values released by the phone authentication need the Android app'));
+
 /**
  * Browser storage for the web demo. It is NOT secure: values sit in localStorage
- * in plain text. Only the demo build runs in a browser.
+ * in plain text. Only the demo build runs in a browser, and nothing is ever kept here
+ * behind the phone's authentication.
  */
 export function createSecureStore(): SecureStore {
   const storage = globalThis.localStorage;
   return {
-    getItem: (key) => Promise.resolve(storage.getItem(prefix + key)),
-    setItem: (key, value) => {
+    getItem: (key, options) =>
+      needsAuthentication(options)
+        ? noAuthentication()
+        : Promise.resolve(storage.getItem(prefix + key)),
+    setItem: (key, value, options) => {
+      if (needsAuthentication(options)) return noAuthentication();
       storage.setItem(prefix + key, value);
       return Promise.resolve();
     },
@@ -18,5 +29,6 @@ export function createSecureStore(): SecureStore {
       storage.removeItem(prefix + key);
       return Promise.resolve();
     },
+    canRequireAuthentication: () => false,
   } satisfies SecureStore;
 }

@@ -11,11 +11,16 @@ import { createFetchImageDownload } from '../fetchImageDownload';
 import { loadNodeSqlJs } from '../sqljs/loadNodeSqlJs';
 import { SqlJsDatasourceOpener } from '../sqljs/SqlJsDatasource';
 import { MemoryImageCache } from './MemoryImageCache';
+import { MemoryDeviceAuthentication } from './MemoryDeviceAuthentication';
+import { MemoryScreenProtection } from './MemoryScreenProtection';
+import { MemoryAppLifecycle } from './MemoryAppLifecycle';
 
 /** Fresh in-memory fakes of the platform facilities, installed before every test. */
 export function createMemoryPorts(): Partial<PlatformPorts> {
+  // The secure store's values kept behind authentication answer to the same fake prompt.
+  const deviceAuthentication = new MemoryDeviceAuthentication();
   return {
-    secureStore: new MemorySecureStore(),
+    secureStore: new MemorySecureStore(deviceAuthentication),
     urlOpener: new MemoryUrlOpener(),
     analytics: new MemoryAnalytics(),
     localNotifications: new MemoryLocalNotifications(),
@@ -27,5 +32,8 @@ export function createMemoryPorts(): Partial<PlatformPorts> {
     database: new SqlJsDatasourceOpener(loadNodeSqlJs),
     imageCache: new MemoryImageCache(),
     imageDownload: createFetchImageDownload(),
+    deviceAuthentication,
+    screenProtection: new MemoryScreenProtection(),
+    appLifecycle: new MemoryAppLifecycle(),
   };
 }
