@@ -7,8 +7,31 @@ export type TextPiece =
 const linkPattern =
   /([A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,})|((?:https?:\/\/|www\.)[^\s<>"]+)/gi;
 
-// What ends a sentence or closes a bracket is not part of the address before it.
-const trailingPunctuation = /[.,;:!?'")\]]+$/;
+// What ends a sentence or closes a quotation is not part of the address before it.
+const trailingPunctuation = /[.,;:!?'"»”’›]$/;
+const closingBrackets: Readonly<Record<string, string>> = { ')': '(', ']': '[', '}': '{' };
+
+function count(text: string, character: string): number {
+  return text.split(character).length - 1;
+}
+
+/**
+ * Drops the sentence's punctuation and closing quotes from the end of an address, and a closing
+ * bracket that has no opening one inside it: "(www.a.com)" leaves ")" out, while
+ * "https://es.example.org/wiki/Alarma_(seguridad)" keeps it.
+ */
+function trimAddress(candidate: string): string {
+  let address = candidate;
+  for (;;) {
+    const last = address.slice(-1);
+    const opening = closingBrackets[last];
+    const isStray =
+      trailingPunctuation.test(last) ||
+      (opening !== undefined && count(address, last) > count(address, opening));
+    if (!isStray) return address;
+    address = address.slice(0, -1);
+  }
+}
 
 /** Finds the web and e-mail addresses in a text written by the company. */
 export const TextLinks = {
@@ -18,7 +41,7 @@ export const TextLinks = {
     for (const match of text.matchAll(linkPattern)) {
       const [whole, email] = match;
       const start = match.index;
-      const address = whole.replace(trailingPunctuation, '');
+      const address = email === undefined ? trimAddress(whole) : whole;
       // "https://" alone (or "www." before a full stop) is no address.
       if (email === undefined && !/^(?:https?:\/\/|www\.)[^./]/i.test(address)) continue;
       if (start > plainFrom) pieces.push({ kind: 'text', text: text.slice(plainFrom, start) });

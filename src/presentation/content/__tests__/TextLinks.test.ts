@@ -17,6 +17,31 @@ describe('TextLinks.split', () => {
       'Escriba a ayuda@empresa.com.co.',
       ['Escriba a ', ['ayuda@empresa.com.co', 'mailto:ayuda@empresa.com.co'], '.'],
     ],
+    [
+      'balanced parentheses belong to the address, the sentence bracket does not',
+      'Ver (https://es.example.org/wiki/Alarma_(seguridad)).',
+      [
+        'Ver (',
+        [
+          'es.example.org/wiki/Alarma_(seguridad)',
+          'https://es.example.org/wiki/Alarma_(seguridad)',
+        ],
+        ').',
+      ],
+    ],
+    [
+      'closing quotes stay out of the address',
+      "«https://example.com/a» y “www.example.com/b”, o 'https://example.com/c'",
+      [
+        '«',
+        ['example.com/a', 'https://example.com/a'],
+        '» y “',
+        ['www.example.com/b', 'https://www.example.com/b'],
+        "”, o '",
+        ['example.com/c', 'https://example.com/c'],
+        "'",
+      ],
+    ],
     ['plain text stays whole', 'Sin enlaces. www. http://', ['Sin enlaces. www. http://']],
   ])('%s', (_what, text, expected) => {
     const pieces = TextLinks.split(text).map((piece) =>
