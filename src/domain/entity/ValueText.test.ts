@@ -44,6 +44,8 @@ describe('value types', () => {
     ['code of 5', (t) => new VerificationCodeText(t), '12345', InvalidVerificationCodeException],
     ['title of 30', (t) => new LimitedSizeText(t, 30), 'x'.repeat(30), null],
     ['title of 31', (t) => new LimitedSizeText(t, 30), 'x'.repeat(31), MaxLengthException],
+    ['title of 30 emoji', (t) => new LimitedSizeText(t, 30), '👨‍👩‍👧'.repeat(30), null],
+    ['title of 31 emoji', (t) => new LimitedSizeText(t, 30), '👍'.repeat(31), MaxLengthException],
     ['password with all three kinds', (t) => new PasswordText(t), 'Abcdefg1', null],
     ['password, other characters too', (t) => new PasswordText(t), 'Ab1 !ñ@#', null],
     [

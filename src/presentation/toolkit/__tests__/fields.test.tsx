@@ -54,6 +54,19 @@ describe('AppTextFormField filters', () => {
     expect(screen.getByText('4/4')).toBeOnTheScreen();
   });
 
+  test('emoji count as one character each in the counter and in the limit', () => {
+    const onChanged = renderField(AppTextFormFieldType.text, { maxLength: 3 });
+    const field = screen.getByLabelText('Type here');
+    fireEvent.changeText(field, '👍🏽👨‍👩‍👧');
+    expect(screen.getByText('2/3')).toBeOnTheScreen();
+    fireEvent.changeText(field, '👍🏽👨‍👩‍👧🇨🇴x');
+    expect(field).toHaveDisplayValue('👍🏽👨‍👩‍👧🇨🇴');
+    expect(onChanged).toHaveBeenLastCalledWith('👍🏽👨‍👩‍👧🇨🇴');
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
+    // The input's own limit counts UTF-16 units; it would stop the emoji before the counter does.
+    expect(field.props.maxLength).toBeUndefined();
+  });
+
   test('without maxLength there is no counter', () => {
     renderField(AppTextFormFieldType.text);
     fireEvent.changeText(screen.getByLabelText('Type here'), 'abc');

@@ -103,6 +103,8 @@ export function AppTextFormField({
   const hasLabel = labelText !== undefined && labelText !== '';
   const isLabelFloating = !hasLabel || isFocused || value !== '';
 
+  // The limit is kept here, not by the input's own maxLength: that one counts UTF-16 units and
+  // would refuse an emoji while the counter still shows room.
   const handleChange = (raw: string) => {
     const next = clipToLength(textFilters[type](raw), maxLength);
     if (next === value) {
@@ -159,7 +161,6 @@ export function AppTextFormField({
         autoCapitalize={settings.autoCapitalize}
         autoComplete={settings.autoComplete}
         autoCorrect={type === AppTextFormFieldType.text}
-        maxLength={maxLength}
         multiline={isMultiline}
         numberOfLines={isMultiline ? maxLines : undefined}
         textAlignVertical={isMultiline ? 'top' : 'center'}

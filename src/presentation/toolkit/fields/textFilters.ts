@@ -1,3 +1,4 @@
+import { UserCharacters } from '../../../domain/extensions/UserCharacters';
 import { AppTextFormFieldType } from './AppTextFormFieldType';
 
 // Letters and digits of Spanish and Portuguese names: ASCII, the blank, and the accented
@@ -29,11 +30,9 @@ export const textFilters: Readonly<Record<AppTextFormFieldType, (text: string) =
 /** Digits only (phone numbers). */
 export const digitsOnly = keepOnly(digit);
 
-/** The number of characters as a person counts them (an emoji is one). */
-export const characterCount = (text: string): number => Array.from(text).length;
+/** The number of characters as a person counts them (an emoji, a flag or an accented letter is one). */
+export const characterCount = (text: string): number => UserCharacters.count(text);
 
-/** The text cut to at most `max` characters. */
+/** The text cut to at most `max` characters, never inside one. */
 export const clipToLength = (text: string, max: number | undefined): string =>
-  max === undefined || characterCount(text) <= max
-    ? text
-    : Array.from(text).slice(0, Math.max(0, max)).join('');
+  max === undefined ? text : UserCharacters.clip(text, max);
