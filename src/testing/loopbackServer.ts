@@ -18,6 +18,8 @@ export interface Reply {
   readonly contentType?: string;
   /** Never answer (to exercise time limits). */
   readonly stall?: boolean;
+  /** Drop the connection without an answer (a reset mid-answer). */
+  readonly reset?: boolean;
   /** Answer after this many milliseconds. */
   readonly delayMs?: number;
 }
@@ -74,6 +76,10 @@ export class LoopbackServer {
         void Promise.resolve(route ? route(recorded) : envelope(undefined, 'Not found', 404)).then(
           (reply) => {
             if (reply.stall) return;
+            if (reply.reset) {
+              req.socket.destroy();
+              return;
+            }
             const send = () => {
               const text =
                 typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null);

@@ -3,12 +3,16 @@ import { AccountLocation } from '../entity/AccountLocation';
 import { AccountUser } from '../entity/AccountUser';
 import { AlarmStatus } from '../entity/AlarmStatus';
 import type { UserCode } from '../entity/UserCode';
+import { AccountNotReadyException } from '../exceptions/AccountNotReadyException';
+import { ArmUnconfirmedException } from '../exceptions/ArmUnconfirmedException';
+import { InvalidResponseException } from '../exceptions/InvalidResponseException';
 import { InvalidTokenException } from '../exceptions/InvalidTokenException';
 import { LocationDisabledException } from '../exceptions/LocationDisabledException';
 import { LocationDistanceException } from '../exceptions/LocationDistanceException';
 import { LocationErrorException } from '../exceptions/LocationErrorException';
 import { LocationPermissionException } from '../exceptions/LocationPermissionException';
 import { NetworkErrorException } from '../exceptions/NetworkErrorException';
+import { RequestRefusedException } from '../exceptions/RequestRefusedException';
 import { AccountService, resetAccountConfirmations } from './AccountService';
 import {
   aDetailedAccount,
@@ -104,15 +108,37 @@ describe('the confirmation wait', () => {
   });
 
   it.each([
-    ['an expired session', new InvalidTokenException()],
-    ['an unreachable service', new NetworkErrorException()],
-  ])('ends false at once on %s, raising nothing', async (_case, failure) => {
-    repository.statusReplies = [failure];
+    ['a failure of the service', new NetworkErrorException()],
+    ['an unreadable answer', new InvalidResponseException('not JSON')],
+    ['a reset connection', new TypeError('Failed to fetch')],
+  ])('goes on after %s, which only spends its tick', async (_case, failure) => {
+    repository.statusReplies = [failure, 'stall', AlarmStatus.unknown, AlarmStatus.armed];
     const outcome = startWait();
+    await jest.advanceTimersByTimeAsync(9_000);
+    expect(outcome).toEqual({});
+    expect(AccountService.isDisabled(11)).toBe(true);
     await jest.advanceTimersByTimeAsync(3_000);
+    expect(outcome).toEqual({ result: true });
+    expect(repository.statusRequests).toBe(4);
+  });
+
+  it('ends false on budget when every status request fails', async () => {
+    repository.statusReplies = [new NetworkErrorException()];
+    const outcome = startWait();
+    await jest.advanceTimersByTimeAsync(122_999);
+    expect(outcome).toEqual({});
+    await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toEqual({ result: false });
+    expect(repository.statusRequests).toBe(41);
+  });
+
+  it('ends at once on an expired session, raising it, with the mark cleared', async () => {
+    repository.statusReplies = [AlarmStatus.unknown, new InvalidTokenException()];
+    const outcome = startWait();
+    await jest.advanceTimersByTimeAsync(6_000);
+    expect(outcome.error).toBeInstanceOf(InvalidTokenException);
     await jest.advanceTimersByTimeAsync(30_000);
-    expect(repository.statusRequests).toBe(1);
+    expect(repository.statusRequests).toBe(2);
     expect(AccountService.isDisabled(11)).toBe(false);
   });
 
@@ -148,6 +174,26 @@ describe('sendArmRequest', () => {
       [11, true, '12'],
       [11, false, undefined],
     ]);
+  });
+
+  it.each([
+    ['the panel refusal', new AccountNotReadyException('Zona 3 abierta')],
+    ['any other refusal of the service', new RequestRefusedException(404, 'Cuenta no encontrada')],
+    ['an expired session', new InvalidTokenException()],
+  ])('passes %s on as it came: nothing was done', async (_case, failure) => {
+    repository.fail.sendArmRequest = failure;
+    await expect(service.sendArmRequest(11, true)).rejects.toBe(failure);
+  });
+
+  it.each([
+    ['a failure of the service', new NetworkErrorException()],
+    ['an answer without its message', new InvalidResponseException('no text message')],
+    ['a reset connection', new TypeError('Failed to fetch')],
+  ])('reports %s as an order whose fate is unknown', async (_case, failure) => {
+    repository.fail.sendArmRequest = failure;
+    const error: unknown = await service.sendArmRequest(11, true).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ArmUnconfirmedException);
+    expect((error as ArmUnconfirmedException).failure).toBe(failure);
   });
 });
 

@@ -5,9 +5,13 @@ import { AccountUser } from '../entity/AccountUser';
 import { AlarmStatus } from '../entity/AlarmStatus';
 import { DetailedAccount } from '../entity/DetailedAccount';
 import { UserCode } from '../entity/UserCode';
+import { AccountNotReadyException } from '../exceptions/AccountNotReadyException';
+import { ArmUnconfirmedException } from '../exceptions/ArmUnconfirmedException';
+import { InvalidTokenException } from '../exceptions/InvalidTokenException';
 import { LocationDisabledException } from '../exceptions/LocationDisabledException';
 import { LocationDistanceException } from '../exceptions/LocationDistanceException';
 import { LocationPermissionException } from '../exceptions/LocationPermissionException';
+import { RequestRefusedException } from '../exceptions/RequestRefusedException';
 import type { AccountRemoteRepository } from '../repository/AccountRemoteRepository';
 import { debugLog } from '../../utils/debugLog';
 
@@ -56,15 +60,34 @@ export class AccountService {
     });
   }
 
-  /** The code goes as typed (no length check); undefined when none was asked for or typed. */
-  sendArmRequest(accountId: number, arm: boolean, code?: string): Promise<void> {
-    return this.repository.sendArmRequest(accountId, arm, code);
+  /**
+   * The code goes as typed (no length check); undefined when none was asked for or typed.
+   * Only the service's own refusal (or an expired session) proves that nothing happened; any
+   * other failure leaves the order's fate open and is raised as `ArmUnconfirmedException`, so
+   * that the page asks the panel instead of saying the order was not sent.
+   */
+  async sendArmRequest(accountId: number, arm: boolean, code?: string): Promise<void> {
+    try {
+      await this.repository.sendArmRequest(accountId, arm, code);
+    } catch (error) {
+      if (
+        error instanceof AccountNotReadyException ||
+        error instanceof RequestRefusedException ||
+        error instanceof InvalidTokenException
+      ) {
+        throw error;
+      }
+      debugLog(`The answer to the order for account ${accountId} was lost:`, error);
+      throw new ArmUnconfirmedException(error);
+    }
   }
 
   /**
-   * Follows the panel after an accepted arm or disarm until it reports armed or disarmed (true),
-   * a request fails, or the budget runs out (false). Never raises. Ticks do not wait for slow
-   * answers; whatever answers after the end is ignored.
+   * Follows the panel after an accepted arm or disarm until it reports armed or disarmed (true)
+   * or the budget runs out (false). A failed status request (the service down, a lost or
+   * unreadable answer) only spends its tick; an expired session ends the wait and is raised as
+   * `InvalidTokenException`, nothing else is. Ticks do not wait for slow answers; whatever
+   * answers after the end is ignored.
    */
   async startUpdating(accountId: number): Promise<boolean> {
     confirmations.set(accountId, true);
@@ -77,16 +100,17 @@ export class AccountService {
   }
 
   private followPanel(accountId: number): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
+    return new Promise<boolean>((resolve, reject) => {
       let budget = confirmationBudget;
       let requests = 0;
       let ended = false;
-      const end = (result: boolean, why: string) => {
+      const end = (result: boolean | InvalidTokenException, why: string) => {
         if (ended) return;
         ended = true;
         clearInterval(timer);
         debugLog(`Confirmation of account ${accountId} ended (${why}) after ${requests} requests`);
-        resolve(result);
+        if (result instanceof InvalidTokenException) reject(result);
+        else resolve(result);
       };
       const tick = () => {
         if (ended) return;
@@ -97,13 +121,16 @@ export class AccountService {
         budget -= budgetPerTick;
         const isLast = budget < 0;
         requests += 1;
+        const request = requests;
         this.repository.getAccountStatus(accountId).then(
           (status) => {
             if (status !== AlarmStatus.unknown) end(true, `panel ${status}`);
             else if (isLast) end(false, 'no definite state');
           },
           (error: unknown) => {
-            end(false, error instanceof Error ? error.name : 'request failed');
+            if (error instanceof InvalidTokenException) end(error, 'session expired');
+            else if (isLast) end(false, 'no definite state');
+            else debugLog(`Status request ${request} of account ${accountId} failed:`, error);
           },
         );
       };

@@ -44,6 +44,12 @@ const expectDisabled = (name: string, isDisabled: boolean) => {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+/** Runs every tick of a confirmation wait: 41 status requests, then the end of the budget. */
+async function spendConfirmationBudget(advance: () => void): Promise<void> {
+  for (let tick = 0; tick < 42; tick += 1) advance();
+  await act(async () => undefined);
+}
+
 describe('opening', () => {
   it('at index 0 registers the account screen and loads the first account once', async () => {
     server = await startService();
@@ -236,28 +242,120 @@ describe('arming', () => {
     expect(analytics().eventsNamed('activate')).toEqual([]);
   });
 
-  it('a failure without a reason shows the general arming error', async () => {
-    server = await startService((s) => s.on('POST', 'accounts/activate', envelope(null, 'x', 500)));
+  it('a refusal without a reason shows the general arming error', async () => {
+    server = await startService((s) => s.on('POST', 'accounts/activate', envelope(null, 'x', 400)));
     renderAccountPage(1);
     await accountShown();
     press('Disarm');
     expect(
       await screen.findByText("We couldn't send the command to your alarm. Please try again."),
     ).toBeOnTheScreen();
+    expect(server.requestsTo('GET', 'accounts/12')).toHaveLength(1);
+  });
+
+  test.each([
+    ['the service fails after doing the work', envelope(null, 'x', 500)],
+    ['the connection is reset', { reset: true }],
+    ['the answer has no message', { body: { data: { id: 12 } } }],
+  ])(
+    'when %s, the page says the result is unconfirmed and shows what the panel now is',
+    async (_case, lost) => {
+      let loads = 0;
+      server = await startService((s) =>
+        s.on('POST', 'accounts/activate', lost).on('GET', 'accounts/12', () => {
+          loads += 1;
+          return envelope(accountJson(12, loads === 1 ? {} : { panel_status: 'disarmed' }));
+        }),
+      );
+      renderAccountPage(1);
+      await expectArmText('Armed');
+      press('Disarm');
+      const dialog = await screen.findByTestId('account-message-dialog');
+      expect(within(dialog).getByText(/couldn't confirm whether your alarm/)).toBeOnTheScreen();
+      expect(screen.queryByText(/couldn't send the command/)).toBeNull();
+      await expectArmText('Disarmed');
+      expectDotColor(12, AppColor.disarmedColor);
+      expect(server.requestsTo('GET', 'accounts/12')).toHaveLength(2);
+    },
+  );
+
+  it('after a lost answer a panel still working is shown under way and followed', async () => {
+    const advance = captureConfirmationTicks();
+    let loads = 0;
+    server = await startService((s) =>
+      s
+        .on('POST', 'accounts/activate', envelope(null, 'x', 500))
+        .on('GET', 'accounts/12', () => {
+          loads += 1;
+          const status = ['armed', 'disarming', 'disarmed'][Math.min(loads, 3) - 1];
+          return envelope(accountJson(12, { panel_status: status }));
+        })
+        .on('GET', 'accounts/12/status', envelope({ panel_status: 'disarmed' })),
+    );
+    renderAccountPage(1);
+    await expectArmText('Armed');
+    press('Disarm');
+    await screen.findByText(/couldn't confirm whether your alarm/);
+    await expectArmText('In progress');
+    expectDisabled('Arm', true);
+
+    advance();
+    await waitForRequests(server, 'GET', 'accounts/12/status', 1);
+    await expectArmText('Disarmed');
+    expect(server.requestsTo('GET', 'accounts/12')).toHaveLength(3);
   });
 
   it('a confirmation that ends without a definite state shows the timeout and reloads', async () => {
     const advance = captureConfirmationTicks();
     server = await startService((s) =>
-      armRoute(s).on('GET', 'accounts/12/status', envelope(null, 'down', 500)),
+      armRoute(s).on('GET', 'accounts/12/status', envelope({ panel_status: 'disarming' })),
+    );
+    renderAccountPage(1);
+    await accountShown();
+    press('Disarm');
+    await expectArmText('In progress');
+    await spendConfirmationBudget(advance);
+    expect(await screen.findByText(/didn't get the panel's confirmation/)).toBeOnTheScreen();
+    await waitForRequests(server, 'GET', 'accounts/12', 2);
+  });
+
+  it('a failed status request does not end the confirmation; the next answer does', async () => {
+    const advance = captureConfirmationTicks();
+    let polls = 0;
+    server = await startService((s) =>
+      armRoute(s)
+        .on('GET', 'accounts/12/status', () => {
+          polls += 1;
+          return polls === 1 ? envelope(null, 'down', 500) : envelope({ panel_status: 'disarmed' });
+        })
+        .on('GET', 'accounts/12', () =>
+          envelope(accountJson(12, polls > 1 ? { panel_status: 'disarmed' } : {})),
+        ),
     );
     renderAccountPage(1);
     await accountShown();
     press('Disarm');
     await expectArmText('In progress');
     advance();
-    expect(await screen.findByText(/didn't get the panel's confirmation/)).toBeOnTheScreen();
-    await waitForRequests(server, 'GET', 'accounts/12', 2);
+    await waitForRequests(server, 'GET', 'accounts/12/status', 1);
+    advance();
+    await waitForRequests(server, 'GET', 'accounts/12/status', 2);
+    await expectArmText('Disarmed');
+    expect(screen.queryByText(/didn't get the panel's confirmation/)).toBeNull();
+  });
+
+  it('an expired session during the confirmation closes the page as expired', async () => {
+    const advance = captureConfirmationTicks();
+    server = await startService((s) =>
+      armRoute(s).on('GET', 'accounts/12/status', envelope(null, 'expired', 401)),
+    );
+    const { navigator } = renderAccountPage(1);
+    await accountShown();
+    press('Disarm');
+    await expectArmText('In progress');
+    advance();
+    await waitFor(() => expect(navigator.pops).toEqual([false]));
+    expect(screen.queryByText(/didn't get the panel's confirmation/)).toBeNull();
   });
 });
 
@@ -310,9 +408,9 @@ describe('late answers after a swipe', () => {
     expectDisabled('Arm', false);
 
     // The wait follows account 12; its timeout is shown, but account 12 is not reloaded here.
-    advance();
+    await spendConfirmationBudget(advance);
     expect(await screen.findByText(/didn't get the panel's confirmation/)).toBeOnTheScreen();
-    expect(server.requestsTo('GET', 'accounts/12/status')).toHaveLength(1);
+    await waitForRequests(server, 'GET', 'accounts/12/status', 41);
     expect(server.requestsTo('GET', 'accounts/11/status')).toHaveLength(0);
     expect(server.requestsTo('GET', 'accounts/12')).toHaveLength(1);
     await expectArmText('Disarmed');

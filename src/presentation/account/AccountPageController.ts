@@ -18,6 +18,7 @@ import {
   AccountArmRequested,
   AccountArmTimeFinished,
   AccountArmTimeout,
+  AccountArmUnconfirmed,
   AccountDetailsLoaded,
   AccountError,
   AccountFireSuccess,
@@ -31,7 +32,7 @@ import {
 } from '../../application/bloc/account/AccountState';
 import { AccessStatus } from '../../domain/entity/AccessStatus';
 import { Account } from '../../domain/entity/Account';
-import type { AlarmStatus } from '../../domain/entity/AlarmStatus';
+import { AlarmStatus } from '../../domain/entity/AlarmStatus';
 import { DetailedAccount } from '../../domain/entity/DetailedAccount';
 import { debugLog } from '../../utils/debugLog';
 import { Localizables } from '../localization/Localizables';
@@ -108,6 +109,8 @@ export class AccountPageController {
   /** The account the notification named; only its zones are looked up for the camera. */
   private readonly zoneAccountId: number;
   private isClosed = false;
+  /** Accounts whose last order's answer was lost: their next load tells what the panel did. */
+  private readonly unconfirmed = new Set<number>();
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -271,12 +274,24 @@ export class AccountPageController {
         : summary,
     );
     const selected = accounts.find((summary) => summary.id === this.current.selected.id)!;
+    const shown = this.followIfChanging(account);
     if (account.id !== selected.id) {
       this.update({ accounts, selected });
       return;
     }
-    this.update({ accounts, selected, displayed: account, body: 'account' });
+    this.update({ accounts, selected, displayed: shown, body: 'account' });
     this.openWaitingZone(account);
+  }
+
+  /**
+   * After a lost answer, a panel that reports no definite state is working on the order:
+   * it is shown as under way and followed like an accepted one. Answers the account to show.
+   */
+  private followIfChanging(account: DetailedAccount): DetailedAccount {
+    if (!this.unconfirmed.delete(account.id)) return account;
+    if (account.status !== AlarmStatus.unknown || account.isDisabled) return account;
+    this.bloc.add(new StartUpdatingEvent(account.id));
+    return new DetailedAccount({ ...account, isDisabled: true });
   }
 
   /**
@@ -309,6 +324,7 @@ export class AccountPageController {
     if (
       state instanceof AccountArmRequested ||
       state instanceof AccountArmError ||
+      state instanceof AccountArmUnconfirmed ||
       state instanceof AccountArmTimeout ||
       state instanceof AccountArmTimeFinished ||
       state instanceof AccountPanicSuccess ||
@@ -334,6 +350,12 @@ export class AccountPageController {
         this.update({ displayed: new DetailedAccount({ ...displayed, isDisabled: true }) });
       }
       this.bloc.add(new StartUpdatingEvent(state.accountId));
+    } else if (state instanceof AccountArmUnconfirmed) {
+      // The order may have been carried out: the panel's true state is asked for at once,
+      // also when the customer has swiped on, so that its card shows it.
+      this.dialogs.message(myAlarm(), Localizables.localized('accountArmUnconfirmedText'));
+      this.unconfirmed.add(state.accountId);
+      this.bloc.add(new GetAccountDetails(state.accountId));
     } else if (state instanceof AccountArmTimeFinished) {
       if (state.accountId === selected.id) this.reload();
     } else if (state instanceof AccountArmTimeout) {

@@ -6,6 +6,7 @@ import { InvalidResponseException } from '../../../domain/exceptions/InvalidResp
 import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenException';
 import { LocationErrorException } from '../../../domain/exceptions/LocationErrorException';
 import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorException';
+import { RequestRefusedException } from '../../../domain/exceptions/RequestRefusedException';
 import type { AccountRemoteRepository } from '../../../domain/repository/AccountRemoteRepository';
 import { AccountService, resetAccountConfirmations } from '../../../domain/service/AccountService';
 import { FakeAccountRemoteRepository } from '../../../domain/service/testing/FakeAccountRemoteRepository';
@@ -28,6 +29,7 @@ import {
   AccountArmRequested,
   AccountArmTimeFinished,
   AccountArmTimeout,
+  AccountArmUnconfirmed,
   AccountDetailsLoaded,
   AccountError,
   AccountFireSuccess,
@@ -97,7 +99,12 @@ describe('arming', () => {
       AccountArmError,
       'Zona 3 abierta',
     ],
-    ['any other failure', new NetworkErrorException(), AccountArmError, 'accountArmError'],
+    [
+      'any other refusal of the service',
+      new RequestRefusedException(404, 'Cuenta no encontrada'),
+      AccountArmError,
+      'accountArmError',
+    ],
     ['an expired session', new InvalidTokenException(), AccountInvalidToken, undefined],
   ])('%s', async (_case, failure, state, message) => {
     repository.fail.sendArmRequest = failure;
@@ -107,6 +114,20 @@ describe('arming', () => {
       [AccountLoading, state],
     );
     if (message !== undefined) expect(states[1]).toMatchObject({ message, accountId: 11 });
+  });
+
+  it.each([
+    ['a failure of the service', new NetworkErrorException()],
+    ['an answer without its message', new InvalidResponseException('no text message')],
+    ['a reset connection', new TypeError('Failed to fetch')],
+  ])('after %s the order is reported as unconfirmed, not as unsent', async (_case, failure) => {
+    repository.fail.sendArmRequest = failure;
+    const states = await expectStates(
+      bloc,
+      [new SendArmRequest(false, '1234', 11)],
+      [AccountLoading, AccountArmUnconfirmed],
+    );
+    expect(states[1]).toMatchObject({ accountId: 11, arm: false });
   });
 });
 
@@ -130,12 +151,30 @@ describe('the confirmation wait', () => {
 
   it.each([
     ['the state stays unknown', [AlarmStatus.unknown]],
-    ['the session expires', [new InvalidTokenException()]],
+    ['every status request fails', [new NetworkErrorException()]],
   ])('ends in a timeout for the account when %s', async (_case, replies) => {
     repository.statusReplies = replies;
     const states = record([new StartUpdatingEvent(11)]);
-    await jest.advanceTimersByTimeAsync(130_000);
+    await jest.advanceTimersByTimeAsync(122_999);
+    expect(states).toEqual([]);
+    await jest.advanceTimersByTimeAsync(10_000);
     expect(states).toEqual([new AccountArmTimeout(11)]);
+  });
+
+  it('goes on through a failed status request and finishes when the panel answers', async () => {
+    repository.statusReplies = [new NetworkErrorException(), AlarmStatus.armed];
+    const states = record([new StartUpdatingEvent(11)]);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(states).toEqual([]);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(states).toEqual([new AccountArmTimeFinished(11)]);
+  });
+
+  it('ends as an expired session, not a timeout, when the session expires', async () => {
+    repository.statusReplies = [new InvalidTokenException()];
+    const states = record([new StartUpdatingEvent(11)]);
+    await jest.advanceTimersByTimeAsync(130_000);
+    expect(states).toEqual([new AccountInvalidToken()]);
   });
 
   it('answers a reload at once while the wait runs, showing the change under way', async () => {

@@ -74,6 +74,21 @@ export class AccountArmError extends AccountState {
   }
 }
 
+/**
+ * The arm or disarm went out but its answer was lost: the panel may have taken it. The page
+ * says so and asks for the account's true state at once.
+ */
+export class AccountArmUnconfirmed extends AccountState {
+  readonly type = 'AccountArmUnconfirmed';
+
+  constructor(
+    readonly accountId: number,
+    readonly arm: boolean,
+  ) {
+    super();
+  }
+}
+
 /** The confirmation wait ended without a definite panel state. */
 export class AccountArmTimeout extends AccountState {
   readonly type = 'AccountArmTimeout';

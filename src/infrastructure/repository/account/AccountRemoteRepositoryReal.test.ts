@@ -12,6 +12,7 @@ import { InvalidResponseException } from '../../../domain/exceptions/InvalidResp
 import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenException';
 import { LocationErrorException } from '../../../domain/exceptions/LocationErrorException';
 import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorException';
+import { RequestRefusedException } from '../../../domain/exceptions/RequestRefusedException';
 import { MemoryLocation } from '../../../platform/memory/MemoryLocation';
 import { envelope, LoopbackServer } from '../../../testing/loopbackServer';
 import { SecuredPreferencesHelper } from '../../preferences/SecuredPreferencesHelper';
@@ -283,8 +284,8 @@ describe('sendArmRequest', () => {
 
   it.each([
     [201, NetworkErrorException],
-    [400, NetworkErrorException],
-    [404, NetworkErrorException],
+    [400, RequestRefusedException],
+    [404, RequestRefusedException],
     [500, NetworkErrorException],
     [401, InvalidTokenException],
   ])('fails on status %s', async (status, failure) => {

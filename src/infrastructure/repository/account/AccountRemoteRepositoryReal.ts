@@ -9,6 +9,7 @@ import { AccountErrorException } from '../../../domain/exceptions/AccountErrorEx
 import { AccountNotReadyException } from '../../../domain/exceptions/AccountNotReadyException';
 import { LocationErrorException } from '../../../domain/exceptions/LocationErrorException';
 import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorException';
+import { RequestRefusedException } from '../../../domain/exceptions/RequestRefusedException';
 import type { AccountRemoteRepository } from '../../../domain/repository/AccountRemoteRepository';
 import { withTimeLimit, type Location, type Position } from '../../../platform/Location';
 import { debugLog } from '../../../utils/debugLog';
@@ -78,6 +79,10 @@ export class AccountRemoteRepositoryReal
     const request = new ArmRequest(accountId, arm, code);
     const response = await this.makePostRequest('accounts/activate', request, secured);
     if (response.statusCode === 403) throw new AccountNotReadyException(response.message);
+    // Any other answer of the service that says no: the order was not carried out.
+    if (response.statusCode >= 400 && response.statusCode < 500) {
+      throw new RequestRefusedException(response.statusCode, response.message);
+    }
     requireStatus(response, 200, 'The arm request');
   }
 

@@ -1,4 +1,5 @@
 import { AccountNotReadyException } from '../../../../domain/exceptions/AccountNotReadyException';
+import { ArmUnconfirmedException } from '../../../../domain/exceptions/ArmUnconfirmedException';
 import { InvalidTokenException } from '../../../../domain/exceptions/InvalidTokenException';
 import type { AccountService } from '../../../../domain/service/AccountService';
 import { debugLog } from '../../../../utils/debugLog';
@@ -8,6 +9,7 @@ import {
   AccountArmRequested,
   AccountArmTimeFinished,
   AccountArmTimeout,
+  AccountArmUnconfirmed,
   AccountInvalidToken,
   AccountLoading,
   type AccountState,
@@ -29,11 +31,16 @@ export async function requestArming(
     else if (error instanceof AccountNotReadyException) {
       // The panel's own reason (an open zone, ...), shown as the service wrote it.
       emit(new AccountArmError(error.message, event.accountId));
+    } else if (error instanceof ArmUnconfirmedException) {
+      emit(new AccountArmUnconfirmed(event.accountId, event.arm));
     } else emit(new AccountArmError('accountArmError', event.accountId));
   }
 }
 
-/** No loading state: the page keeps showing the account while the panel is followed. */
+/**
+ * No loading state: the page keeps showing the account while the panel is followed. An
+ * expired session during the wait is the page's session-expired path, not a time-out.
+ */
 export async function followArming(
   service: AccountService,
   event: StartUpdatingEvent,
