@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './app';
 import type { Scheduler } from './demo/SimulatedPanel';
+import { DEMO_CONTROL_HEADERS } from './http/demoControl';
 import { send } from './testing/loopback';
 
 type Json = Record<string, unknown>;
@@ -21,10 +22,17 @@ function manualScheduler(): { scheduler: Scheduler; runAll(): void } {
 
 let app: FastifyInstance;
 let panel: ReturnType<typeof manualScheduler>;
+let clockMs: number;
 
 beforeEach(async () => {
   panel = manualScheduler();
-  app = buildServer({ distDir: null, scheduler: panel.scheduler, appVersion: '1.0.0' });
+  clockMs = 1_000_000;
+  app = buildServer({
+    distDir: null,
+    scheduler: panel.scheduler,
+    appVersion: '1.0.0',
+    now: () => clockMs,
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
 });
 
@@ -159,7 +167,7 @@ test('a reset brings back the seed and ends every session', async () => {
   });
   await call('PUT', 'users', { headers, body: { name: 'Otra' } });
 
-  expect((await send(app, 'POST', '/demo/reset')).status).toBe(200);
+  expect((await send(app, 'POST', '/demo/reset', DEMO_CONTROL_HEADERS)).status).toBe(200);
 
   expect((await call('GET', 'accounts', { headers })).status).toBe(401);
   const fresh = await signIn();
@@ -415,7 +423,7 @@ describe('tickets, integrations and versions', () => {
       app,
       'PUT',
       '/demo/settings',
-      { 'content-type': 'application/json' },
+      { 'content-type': 'application/json', ...DEMO_CONTROL_HEADERS },
       JSON.stringify({ update_mode: mode }),
     );
     const versions = (await call('GET', 'companies/app_versions')).body.data;
@@ -424,5 +432,73 @@ describe('tickets, integrations and versions', () => {
       required_version: required,
       whatsapp_support: expect.any(String),
     });
+  });
+});
+
+describe('guessing is slowed down', () => {
+  const login = (password: string, username = 'demo@example.com') =>
+    call('POST', 'users/login', { body: { username, password } });
+
+  test('the fifth wrong password for an e-mail makes its sign-in wait a minute, even with the right one', async () => {
+    for (let attempt = 1; attempt <= 5; attempt++) {
+      expect((await login('Wrong1234')).status).toBe(400);
+    }
+    const waiting = await login('Demo1234');
+    expect(waiting.status).toBe(429);
+    expect(waiting.body).toEqual({ data: null, message: expect.stringContaining('minuto') });
+    // Another address is not held up, known or not.
+    expect((await login('Demo1234', 'terminos@example.com')).status).toBe(200);
+
+    clockMs += 59_000;
+    expect((await login('Demo1234', 'DEMO@example.com ')).status).toBe(429);
+    clockMs += 1_000;
+    expect((await login('Demo1234')).status).toBe(200);
+  });
+
+  test('a right password clears the count of wrong ones; unknown addresses are counted too', async () => {
+    for (let attempt = 1; attempt <= 4; attempt++) await login('Wrong1234');
+    expect((await login('Demo1234')).status).toBe(200);
+    for (let attempt = 1; attempt <= 4; attempt++) await login('Wrong1234');
+    expect((await login('Demo1234')).status).toBe(200);
+
+    for (let attempt = 1; attempt <= 5; attempt++) await login('x', 'nobody@example.com');
+    expect((await login('x', 'nobody@example.com')).status).toBe(429);
+  });
+
+  test('a demo reset ends the waits', async () => {
+    for (let attempt = 1; attempt <= 5; attempt++) await login('Wrong1234');
+    await send(app, 'POST', '/demo/reset', DEMO_CONTROL_HEADERS);
+    expect((await login('Demo1234')).status).toBe(200);
+  });
+
+  const askCode = async (): Promise<number> => {
+    const asked = await call('POST', 'users/password/restore', {
+      body: { email: 'terminos@example.com' },
+    });
+    expect(asked.status).toBe(200);
+    return (asked.body.data as { userId: number }).userId;
+  };
+  const reset = (user: number, code: number) =>
+    call('PUT', 'users/password', { body: { user, password: 'Nueva123', code } });
+
+  test('a reset code allows five tries; after them even the right code needs a new one asked for', async () => {
+    const user = await askCode();
+    for (let attempt = 1; attempt <= 4; attempt++) {
+      expect((await reset(user, 1111)).body.message).toBe('Código de verificación incorrecto');
+    }
+    const last = await reset(user, 1111);
+    expect(last.status).toBe(400);
+    expect(last.body.message).toMatch(/código nuevo/);
+    expect((await reset(user, 4321)).status).toBe(400);
+
+    await askCode();
+    expect((await reset(user, 4321)).status).toBe(200);
+  });
+
+  test('a reset code is used once, and none is valid before one is asked for', async () => {
+    expect((await reset(2, 4321)).status).toBe(400);
+    const user = await askCode();
+    expect((await reset(user, 4321)).status).toBe(200);
+    expect((await reset(user, 4321)).status).toBe(400);
   });
 });

@@ -11,7 +11,9 @@ import Fastify, {
 import { DemoContext, type UpdateMode } from './demo/DemoContext';
 import { PushHub } from './demo/PushHub';
 import { SimulatedPanel, type Scheduler } from './demo/SimulatedPanel';
+import { applyContentSecurityPolicy } from './http/contentSecurity';
 import { registerLoopbackCors } from './http/cors';
+import { registerDemoControlGuard } from './http/demoControl';
 import { ApiError, sendEnvelope } from './http/envelope';
 import { fileStats, resolveInside, sendFile } from './http/staticFiles';
 import { accountRoutes } from './routes/accountRoutes';
@@ -36,6 +38,8 @@ export interface DemoServerOptions {
   distDir?: string | null;
   publicDir?: string;
   scheduler?: Scheduler;
+  /** The clock of the sign-in waits; tests move it. */
+  now?: () => number;
   logRequests?: boolean;
 }
 
@@ -65,6 +69,7 @@ function serveWebApp(
   const file = resolveInside(distDir, request.url);
   const stats = file ? fileStats(file) : null;
   if (file && stats) {
+    if (path.extname(file) === '.html') applyContentSecurityPolicy(reply, file);
     const hashed = request.url.startsWith('/_expo/static/');
     return sendFile(
       request,
@@ -79,6 +84,7 @@ function serveWebApp(
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
   }
   const index = path.join(distDir, 'index.html');
+  applyContentSecurityPolicy(reply, index);
   return sendFile(request, reply, index, fileStats(index)!, 'no-cache');
 }
 
@@ -88,10 +94,15 @@ export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
   const publicDir = options.publicDir ?? path.join(__dirname, 'public');
   const panel = new SimulatedPanel(options.panelDelayMs ?? 5000, options.scheduler);
   const push = new PushHub();
-  const ctx = new DemoContext(panel, push, {
-    updateMode: options.updateMode ?? 'none',
-    appVersion: options.appVersion ?? readAppVersion(),
-  });
+  const ctx = new DemoContext(
+    panel,
+    push,
+    {
+      updateMode: options.updateMode ?? 'none',
+      appVersion: options.appVersion ?? readAppVersion(),
+    },
+    options.now,
+  );
 
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
 
@@ -138,6 +149,7 @@ export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
   });
 
   registerLoopbackCors(app);
+  registerDemoControlGuard(app);
 
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {

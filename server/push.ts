@@ -6,6 +6,7 @@
 import { parseArgs } from 'node:util';
 
 import { envText } from './env';
+import { DEMO_CONTROL_HEADERS } from './http/demoControl';
 
 const USAGE =
   'usage: npm run push -- --class <type> --info <payload> [--title <text>] [--body <text>] [--url <service>]';
@@ -37,7 +38,7 @@ async function main(): Promise<void> {
   const target = new URL('/demo/push', base);
   const response = await fetch(target, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...DEMO_CONTROL_HEADERS },
     body: JSON.stringify(message),
   });
   const answer = (await response.json()) as { message?: string };

@@ -36,7 +36,7 @@ export async function launchBrowser(): Promise<Browser> {
 export interface AppPage {
   context: BrowserContext;
   page: Page;
-  /** Uncaught errors of the page, which a journey expects to stay empty. */
+  /** Uncaught errors and blocked loads of the page, which a journey expects to stay empty. */
   errors: string[];
 }
 
@@ -61,6 +61,12 @@ export async function openPage(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The pages go out with a content security policy: anything it blocks is a fault too.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+      errors.push(message.text());
+    }
+  });
   return { context, page, errors };
 }
 

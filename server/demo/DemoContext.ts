@@ -4,7 +4,9 @@ import type { FastifyRequest } from 'fastify';
 
 import { ApiError, notFound, unauthorized } from '../http/envelope';
 import type { DemoAccount, DemoUser } from './records';
+import { ResetCodes } from './ResetCodes';
 import { createSeed, type DemoData } from './seed';
+import { SignInThrottle } from './SignInThrottle';
 import type { PushHub } from './PushHub';
 import type { SimulatedPanel } from './SimulatedPanel';
 
@@ -23,20 +25,26 @@ export class DemoContext {
   private readonly _sessions = new Map<string, number>();
 
   private readonly _initialSettings: DemoSettings;
+  readonly signInThrottle: SignInThrottle;
+  readonly resetCodes = new ResetCodes();
 
   constructor(
     readonly panel: SimulatedPanel,
     readonly push: PushHub,
     readonly settings: DemoSettings,
+    now: () => number = Date.now,
   ) {
     this._initialSettings = { ...settings };
+    this.signInThrottle = new SignInThrottle(now);
   }
 
-  /** Back to the state of a fresh start: seed data, no sessions, settings as started. */
+  /** Back to the state of a fresh start: seed data, no sessions or waits, settings as started. */
   reset(): void {
     this.panel.stop();
     this.data = createSeed();
     this._sessions.clear();
+    this.signInThrottle.clear();
+    this.resetCodes.clear();
     Object.assign(this.settings, this._initialSettings);
   }
 

@@ -4,6 +4,7 @@ import { get, type IncomingMessage } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
+import { DEMO_CONTROL_HEADERS } from '../http/demoControl';
 import { portOf, send } from '../testing/loopback';
 
 let app: FastifyInstance;
@@ -51,7 +52,13 @@ function subscribe(): Promise<{ stream: IncomingMessage; next(): Promise<unknown
 }
 
 const post = (message: unknown) =>
-  send(app, 'POST', '/demo/push', { 'content-type': 'application/json' }, JSON.stringify(message));
+  send(
+    app,
+    'POST',
+    '/demo/push',
+    { 'content-type': 'application/json', ...DEMO_CONTROL_HEADERS },
+    JSON.stringify(message),
+  );
 
 test('a posted message reaches every connected web app, with or without a notification part', async () => {
   const first = await subscribe();

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,12 +12,17 @@ import { send } from '../testing/loopback';
 let root: string;
 let app: FastifyInstance;
 
+const INLINE_SCRIPT = 'globalThis.__started = true;';
+
 beforeAll(async () => {
   // dist/ sits beside a file that must never be reachable through it.
   root = mkdtempSync(path.join(tmpdir(), 'demo-static-'));
   const dist = path.join(root, 'dist');
   mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
-  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(
+    path.join(dist, 'index.html'),
+    `<!doctype html><title>app</title><script>${INLINE_SCRIPT}</script><script src="/app.js"></script>`,
+  );
   writeFileSync(path.join(dist, '_expo/static/js/web/entry-abc.js'), 'console.log(1)');
   writeFileSync(path.join(root, 'secret.txt'), 'top secret');
   app = buildServer({ distDir: dist });
@@ -52,6 +58,29 @@ describe('the exported web app', () => {
     const answer = await send(app, 'GET', url);
     expect(answer.text).not.toContain('top secret');
   });
+
+  test.each(['/', '/index.html', '/account/7'])(
+    'GET %s goes out with a content security policy that no page may frame',
+    async (url) => {
+      const policy = String((await send(app, 'GET', url)).headers['content-security-policy']);
+      const directives = new Map(
+        policy.split(';').map((directive) => {
+          const [name = '', ...values] = directive.trim().split(/\s+/);
+          return [name, values];
+        }),
+      );
+      expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
+      expect(directives.get('object-src')).toEqual(["'none'"]);
+      expect(directives.get('connect-src')).toEqual(["'self'"]);
+      // Only this origin's scripts and the export's own inline script, by its digest.
+      const digest = createHash('sha256').update(INLINE_SCRIPT).digest('base64');
+      expect(directives.get('script-src')).toEqual([
+        "'self'",
+        "'wasm-unsafe-eval'",
+        `'sha256-${digest}'`,
+      ]);
+    },
+  );
 
   test('without an export the page says how to build it, and the API still answers', async () => {
     const bare = buildServer({ distDir: path.join(root, 'nothing') });

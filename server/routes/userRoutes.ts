@@ -65,10 +65,22 @@ const emptyToNull = (value: string): string | null => (value === '' ? null : val
 export function userRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.post('/users/login', (request, reply) => {
     const body = parseBody(loginBody, request.body);
+    const waitMs = ctx.signInThrottle.waitFor(body.username);
+    if (waitMs > 0) {
+      reply.header('Retry-After', String(Math.ceil(waitMs / 1000)));
+      return sendEnvelope(
+        reply,
+        429,
+        null,
+        'Demasiados intentos fallidos: espera un minuto antes de volver a intentarlo',
+      );
+    }
     const user = ctx.userByEmail(body.username);
     if (!user || !verifyPassword(body.password, user.passwordHash)) {
+      ctx.signInThrottle.failed(body.username);
       return sendEnvelope(reply, 400, null, 'Correo o contraseña incorrectos');
     }
+    ctx.signInThrottle.succeeded(body.username);
     const token = ctx.openSession(user);
     return sendEnvelope(reply, 200, { ...profileJson(user), token }, 'Bienvenido');
   });
@@ -103,6 +115,7 @@ export function userRoutes(app: FastifyInstance, ctx: DemoContext): void {
     const user = ctx.userByEmail(body.email);
     if (!user) return sendEnvelope(reply, 400, null, 'No hay un usuario con ese correo');
     // The demo does not send mail: the code is the published demo restore code.
+    ctx.resetCodes.issue(user.id, DEMO_SECRETS.restoreCode);
     return sendEnvelope(reply, 200, { userId: user.id }, 'Te enviamos un código de verificación');
   });
 
@@ -111,7 +124,18 @@ export function userRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.put('/users/password', (request, reply) => {
     const body = parseBody(resetBody, request.body);
     const user = ctx.data.users.find((candidate) => candidate.id === body.user);
-    if (!user || String(body.code).padStart(4, '0') !== DEMO_SECRETS.restoreCode) {
+    const check = user
+      ? ctx.resetCodes.check(user.id, String(body.code).padStart(4, '0'))
+      : 'wrong';
+    if (check === 'used up') {
+      return sendEnvelope(
+        reply,
+        400,
+        null,
+        'El código de verificación ya no es válido: pide un código nuevo',
+      );
+    }
+    if (!user || check === 'wrong') {
       return sendEnvelope(reply, 400, null, 'Código de verificación incorrecto');
     }
     user.passwordHash = hashPassword(body.password);
