@@ -19,6 +19,8 @@ import { LoginResponse } from '../../response/LoginResponse';
 import { BaseRemoteRepository } from '../common/BaseRemoteRepository';
 
 const statusBadRequest = 400;
+/** Too many wrong passwords: the service's message asks the customer to wait. */
+const statusTooManyRequests = 429;
 const statusOk = 200;
 
 /** The user endpoints; sign-in, registration and the restore code go without session headers. */
@@ -31,7 +33,7 @@ export class LoginRemoteRepositoryReal
       'users/login',
       LoginRequest.fromInformation(information),
     );
-    if (response.statusCode === statusBadRequest) {
+    if (response.statusCode === statusBadRequest || response.statusCode === statusTooManyRequests) {
       throw new InvalidCredentialsException(response.message);
     }
     return LoginResponse.fromJson(response.data).toUserInformation();

@@ -124,17 +124,21 @@ describe('LoginService.login', () => {
     expect(stored()).toEqual({ id: '7', token: 'tok-7', name: 'Ana Pérez', email: 'ana@mail.co' });
   });
 
-  it('turns status 400 into InvalidCredentialsException with the service message and stores nothing', async () => {
-    const service = await serve([
-      ['POST', 'users/login', envelope(loginData(), 'Wrong password', 400)],
-    ]);
+  // 429: too many wrong passwords, the service asks to wait; its words are shown the same way.
+  it.each([400, 429])(
+    'turns status %i into InvalidCredentialsException with the service message and stores nothing',
+    async (status) => {
+      const service = await serve([
+        ['POST', 'users/login', envelope(loginData(), 'Wrong password', status)],
+      ]);
 
-    const failure = service.login(new LoginInformation('ana@mail.co', 'x'));
+      const failure = service.login(new LoginInformation('ana@mail.co', 'x'));
 
-    await expect(failure).rejects.toThrow(InvalidCredentialsException);
-    await expect(failure).rejects.toThrow('Wrong password');
-    expect(stored()).toEqual({});
-  });
+      await expect(failure).rejects.toThrow(InvalidCredentialsException);
+      await expect(failure).rejects.toThrow('Wrong password');
+      expect(stored()).toEqual({});
+    },
+  );
 
   it.each<[string, Reply, new (...a: never[]) => Error]>([
     ['no data', envelope(undefined), InvalidResponseException],
