@@ -1,12 +1,11 @@
+import { isAllowedOutsideLink } from './outsideLink';
 import type { UrlOpener } from './UrlOpener';
-
-const openable = /^(https?:|mailto:|tel:)/i;
 
 export function createUrlOpener(): UrlOpener {
   return {
-    canOpen: (url) => Promise.resolve(openable.test(url)),
+    canOpen: (url) => Promise.resolve(isAllowedOutsideLink(url)),
     open: (url) => {
-      globalThis.open?.(url, '_blank', 'noopener');
+      if (isAllowedOutsideLink(url)) globalThis.open?.(url, '_blank', 'noopener');
       return Promise.resolve();
     },
   } satisfies UrlOpener;
