@@ -1,11 +1,17 @@
-// Builds the web export into dist/ when it is missing or older than anything the
-// bundle is made from. Shared by `npm start` and `npm run e2e`.
-const { existsSync, readdirSync, statSync } = require('node:fs');
+// Builds the web export into dist/ when it is missing, older than anything the bundle is
+// made from, or made with other build settings. Shared by `npm start`, `npm run e2e` and
+// `npm run build:web` (which runs this file and always exports). Every export is checked:
+// the bundle must carry the configured REST base address.
+const { existsSync, readFileSync, readdirSync, statSync, writeFileSync } = require('node:fs');
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
+const { buildSettingsKey, checkBundleBaseUrl } = require('./buildSettings');
+
 const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist');
+// The digest of the build settings the export in dist/ was made with.
+const settingsStamp = path.join(distDir, 'build-settings.sha256');
 const sources = [
   'src',
   'data',
@@ -28,19 +34,16 @@ function newestMtime(target) {
   return newest;
 }
 
-function isWebExportStale() {
+function isWebExportStale(env = process.env) {
   const index = path.join(distDir, 'index.html');
-  if (!existsSync(index)) return true;
+  if (!existsSync(index) || !existsSync(settingsStamp)) return true;
+  if (readFileSync(settingsStamp, 'utf8').trim() !== buildSettingsKey(env)) return true;
   const built = statSync(index).mtimeMs;
   return sources.some((source) => newestMtime(path.join(root, source)) > built);
 }
 
-/** Exports the web app if needed; `env` is the environment the bundler sees. */
-function ensureWebExport(env = process.env) {
-  if (!isWebExportStale()) {
-    console.log('Web export is up to date (dist/).');
-    return;
-  }
+/** Exports the web app with the build settings of `env` and checks the bundle. */
+function exportWeb(env = process.env) {
   console.log('Exporting the web app to dist/ (this takes a minute)...');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
@@ -50,6 +53,27 @@ function ensureWebExport(env = process.env) {
   if (result.status !== 0) {
     throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
   }
+  const baseUrl = checkBundleBaseUrl(distDir, env);
+  writeFileSync(settingsStamp, `${buildSettingsKey(env)}\n`);
+  console.log(`The bundle calls ${baseUrl ?? 'the origin it is served from'}.`);
 }
 
-module.exports = { ensureWebExport, isWebExportStale, distDir, root };
+/** Exports the web app if needed; `env` is the environment the bundler sees. */
+function ensureWebExport(env = process.env) {
+  if (!isWebExportStale(env)) {
+    console.log('Web export is up to date (dist/).');
+    return;
+  }
+  exportWeb(env);
+}
+
+if (require.main === module) {
+  try {
+    exportWeb();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
+module.exports = { ensureWebExport, exportWeb, isWebExportStale, distDir, root };
