@@ -1,4 +1,5 @@
 import type { Account } from '../entity/Account';
+import { AccountList } from '../entity/AccountList';
 import type { AppVersion } from '../entity/AppVersion';
 import { ImageType } from '../entity/ImageType';
 import type { LocalVersion } from '../entity/LocalVersion';
@@ -94,19 +95,23 @@ export class DashboardService {
 
   /**
    * The user's accounts from the service, with the push topics brought in step and the
-   * cache replaced; when the service cannot answer, the cached accounts (no topics).
+   * cache replaced; when the service cannot answer, the cached accounts (no topics), marked
+   * as cached. An empty cache is no answer: "no accounts" is only ever the service's word.
    * @throws InvalidTokenException when the service rejects the session; the cache is untouched.
+   * @throws the fetch's failure when it failed and nothing is cached.
    */
-  async getAccounts(): Promise<Account[]> {
+  async getAccounts(): Promise<AccountList> {
     try {
       const accounts = await this.remoteRepository.getAccounts();
       await this._handleTopics(accounts);
       this.localRepository.saveAccounts(accounts).catch(logged('Caching the accounts'));
-      return accounts;
+      return new AccountList(accounts, false);
     } catch (error) {
       if (error instanceof InvalidTokenException) throw error;
       debugLog('The accounts could not be fetched; using the cached ones:', error);
-      return this.localRepository.getAccounts();
+      const cached = await this.localRepository.getAccounts();
+      if (cached.length === 0) throw error;
+      return new AccountList(cached, true);
     }
   }
 

@@ -7,7 +7,7 @@ import type { MemoryAnalytics } from '../../platform/memory/MemoryAnalytics';
 import type { MemoryPushMessaging } from '../../platform/memory/MemoryPushMessaging';
 import type { MemoryUrlOpener } from '../../platform/memory/MemoryUrlOpener';
 import { port } from '../../platform/ports';
-import type { LoopbackServer } from '../../testing/loopbackServer';
+import { envelope, type LoopbackServer } from '../../testing/loopbackServer';
 import { AppLocalizations } from '../localization/AppLocalizations';
 import { AccountParcelable } from '../model/AccountParcelable';
 import { UrlUtil } from '../utils/UrlUtil';
@@ -147,6 +147,40 @@ describe('DashboardPage actions', () => {
     ).toBeOnTheScreen();
     expect(await screen.findByText('Hello!')).toBeOnTheScreen();
     expect(await new SecuredPreferencesHelper().getUser()).toBeUndefined();
+  });
+
+  test('a failed first account list shows the error view, not the no-alarm state; retry asks again', async () => {
+    let answers = 0;
+    server = await startDashboardServer();
+    server.on('GET', 'accounts', () => {
+      answers += 1;
+      return answers === 1
+        ? { status: 500, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }
+        : envelope([wireAccount(11, 'Casa')]);
+    });
+    await storeSession(aUser());
+    renderDashboard();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(screen.queryByRole('button', { name: 'Request an alarm' })).toBeNull();
+    expect(await screen.findByText('Casa')).toBeOnTheScreen();
+    expect(answers).toBe(2);
+    expect(screen.queryByText(/last alarms we know/)).toBeNull();
+  });
+
+  test('accounts shown from the cache because the list failed are said to be outdated', async () => {
+    await storeSession(aUser());
+    server = await startDashboardServer([wireAccount(11, 'Casa')]);
+    renderDashboard();
+    expect(await screen.findByText('Casa')).toBeOnTheScreen();
+    expect(screen.queryByText(/last alarms we know/)).toBeNull();
+    // The list is cached in the background; then the service goes down and the app restarts.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    screen.unmount();
+
+    server.on('GET', 'accounts', envelope(null, 'down', 500));
+    renderDashboard();
+    expect(await screen.findByText(/last alarms we know/)).toBeOnTheScreen();
+    expect(screen.getByText('Casa')).toBeOnTheScreen();
   });
 
   test('a failed start-up shows the error view, and retry starts again', async () => {

@@ -64,6 +64,7 @@ export function DashboardPage({ holder }: DashboardPageProps) {
       ) : (
         <DashboardScreen
           accounts={model.accounts}
+          isCachedList={model.isCachedList}
           user={model.user}
           isError={state instanceof DashboardError}
           menu={page.menu}

@@ -86,7 +86,11 @@ export class DashboardPageController {
     this.carousel.jumpToPage(index);
   }
 
-  readonly retry = (): void => this.bloc.add(new InitializeApplicationEvent());
+  /** Asks again for what failed: the start-up, or the signed-in user's account list. */
+  readonly retry = (): void =>
+    this.bloc.add(
+      this.model.user === undefined ? new InitializeApplicationEvent() : new GetDashboardAccounts(),
+    );
 
   // --- states -------------------------------------------------------------------------
 
@@ -114,7 +118,11 @@ export class DashboardPageController {
 
   private onAccountsReceived(logged: DashboardLogged): void {
     const accounts = logged.accounts;
-    this.pendingJump = this.model.receiveAccounts(accounts, logged.selectedAccount);
+    this.pendingJump = this.model.receiveAccounts(
+      accounts,
+      logged.selectedAccount,
+      logged.isCached,
+    );
     const card = this.model.takePendingCard();
     if (card !== undefined) this.openCard(card, accounts);
     void LocalNotificationService.getToken().then((token) => {

@@ -21,6 +21,8 @@ import { MenuGrid } from './widgets/MenuGrid';
 
 export interface DashboardScreenProps {
   readonly accounts: readonly Account[];
+  /** The accounts are the cached copy: the list could not be fetched. */
+  readonly isCachedList?: boolean;
   readonly user: User | undefined;
   readonly isError: boolean;
   readonly menu: readonly MenuCard[];
@@ -69,6 +71,16 @@ export function DashboardScreen(props: DashboardScreenProps) {
           style={AppButtonStyle.small}
         />
       </View>
+
+      {props.isCachedList === true && hasAccounts ? (
+        <View style={styles.cachedNotice} testID="dashboard-cached-notice">
+          <AppText
+            text={Localizables.localized('dashboardCachedAccountsText')}
+            style={AppTextStyle.small}
+            color={AppColor.hintColor}
+          />
+        </View>
+      ) : null}
 
       {hasAccounts ? (
         <AccountContainer
@@ -134,6 +146,7 @@ const styles = StyleSheet.create({
   },
   greeting: { flex: 1 },
   emptyBand: { height: 16, backgroundColor: '#FFFFFF' },
+  cachedNotice: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: '#FFFFFF' },
   action: { alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 16 },
   divider: { paddingVertical: 16 },
   banner: { height: 160, marginHorizontal: 16, borderRadius: 12, alignSelf: 'stretch' },

@@ -1,4 +1,5 @@
 import { Account } from '../../../domain/entity/Account';
+import { AccountList } from '../../../domain/entity/AccountList';
 import { AlarmStatus } from '../../../domain/entity/AlarmStatus';
 import { SavedNotification } from '../../../domain/entity/SavedNotification';
 import { UpdateInfo } from '../../../domain/entity/UpdateInfo';
@@ -40,7 +41,7 @@ function fakeService(
   return {
     initializeApp: jest.fn(() => Promise.resolve(info)),
     getCurrentUser: jest.fn(() => Promise.resolve(undefined)),
-    getAccounts: jest.fn(() => Promise.resolve([account])),
+    getAccounts: jest.fn(() => Promise.resolve(new AccountList([account], false))),
     getSelectedAccount: jest.fn(() => Promise.resolve(11)),
     saveSelectedAccount: jest.fn(() => Promise.resolve()),
     updateNotificationToken: jest.fn(() => Promise.resolve()),
@@ -97,7 +98,7 @@ describe('DashboardBloc', () => {
         [new GetDashboardAccounts()],
         [DashboardLoading, DashboardLogged],
       );
-      expect(states[1]).toEqual(new DashboardLogged([account], 11));
+      expect(states[1]).toEqual(new DashboardLogged([account], 11, false));
     });
 
     test('a rejected session ends on DashboardInvalidToken, then sign-out ends signed out', async () => {
@@ -110,6 +111,18 @@ describe('DashboardBloc', () => {
         [DashboardLoading, DashboardInvalidToken],
       );
       await expectStates(bloc, [new RequestLogout()], [DashboardLoggedOut]);
+    });
+
+    test('a cached list comes through marked as cached', async () => {
+      const service = fakeService({
+        getAccounts: jest.fn(() => Promise.resolve(new AccountList([account], true))),
+      });
+      const states = await expectStates(
+        new DashboardBloc(service),
+        [new GetDashboardAccounts()],
+        [DashboardLoading, DashboardLogged],
+      );
+      expect(states[1]).toEqual(new DashboardLogged([account], 11, true));
     });
 
     test('any other failure ends on the error screen', async () => {

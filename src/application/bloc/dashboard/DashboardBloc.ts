@@ -64,9 +64,9 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     this.on(GetDashboardAccounts, async (_event, emit) => {
       emit(new DashboardLoading());
       try {
-        const accounts = await this.service.getAccounts();
+        const list = await this.service.getAccounts();
         const selected = await this.service.getSelectedAccount();
-        emit(new DashboardLogged(accounts, selected));
+        emit(new DashboardLogged(list.accounts, selected, list.isCached));
       } catch (error) {
         if (error instanceof InvalidTokenException) {
           emit(new DashboardInvalidToken());

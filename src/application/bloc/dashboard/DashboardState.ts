@@ -11,7 +11,7 @@ export class DashboardInitial extends DashboardState {}
 /** An operation is running. */
 export class DashboardLoading extends DashboardState {}
 
-/** Start-up or the account list failed; the page offers retry. */
+/** Start-up failed, or the account list failed with nothing cached; the page offers retry. */
 export class DashboardError extends DashboardState {}
 
 /** The service rejected the session. */
@@ -34,11 +34,15 @@ export class DashboardGotUser extends DashboardState {
   }
 }
 
-/** The user's accounts are known, with the id of the one chosen last. */
+/**
+ * The user's accounts are known, with the id of the one chosen last; `isCached` when they are
+ * the cached copy because the service could not answer.
+ */
 export class DashboardLogged extends DashboardState {
   constructor(
     readonly accounts: readonly Account[],
     readonly selectedAccount: number | undefined,
+    readonly isCached = false,
   ) {
     super();
   }

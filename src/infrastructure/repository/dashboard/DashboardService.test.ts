@@ -102,9 +102,10 @@ describe('getAccounts', () => {
     await local.saveTopic('t2');
     await local.saveTopic('t3');
 
-    const accounts = await service.getAccounts();
+    const { accounts, isCached } = await service.getAccounts();
     await settled();
 
+    expect(isCached).toBe(false);
     expect(accounts.map((a) => [a.id, [...a.topics]])).toEqual([
       [1, ['t1', 't2']],
       [2, ['t2']],
@@ -141,13 +142,24 @@ describe('getAccounts', () => {
       await local.saveTopic('t9');
       await arrange();
 
-      const accounts = await service.getAccounts();
+      const { accounts, isCached } = await service.getAccounts();
 
       expect(accounts).toEqual([cached(7), cached(8)]);
+      expect(isCached).toBe(true);
       expect(push().calls).toEqual([]);
       expect([...(await local.getTopics())]).toEqual(['t9']);
     },
   );
+
+  test('with the service failing and nothing cached, the failure reaches the caller', async () => {
+    server.on('GET', 'accounts', envelope(undefined, 'Error', 500));
+    await expect(service.getAccounts()).rejects.toThrow();
+  });
+
+  test('a user without accounts is told so only by the service itself', async () => {
+    server.on('GET', 'accounts', envelope([]));
+    expect(await service.getAccounts()).toEqual({ accounts: [], isCached: false });
+  });
 });
 
 describe('initializeApp', () => {

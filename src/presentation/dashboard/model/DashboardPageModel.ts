@@ -16,6 +16,7 @@ export class DashboardPageModel {
   private _hasUnread = false;
   private _updateInfo: UpdateInfo | undefined;
   private _hasAccountList = false;
+  private _isCachedList = false;
   private _version = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -50,6 +51,11 @@ export class DashboardPageModel {
     return this._hasAccountList;
   }
 
+  /** Whether the accounts shown are the cached copy because the service could not answer. */
+  get isCachedList(): boolean {
+    return this._isCachedList;
+  }
+
   /** A user is known; their accounts are still to come. */
   signIn(user: User): void {
     this._user = user;
@@ -63,11 +69,13 @@ export class DashboardPageModel {
     this._accounts = [];
     this._selectedIndex = 0;
     this._hasAccountList = false;
+    this._isCachedList = false;
     this.changed();
   }
 
   clearAccounts(): void {
     this._accounts = [];
+    this._isCachedList = false;
     this.changed();
   }
 
@@ -76,7 +84,11 @@ export class DashboardPageModel {
    * (the first account when none has it); without an id the position stays, clamped into
    * the list so that a shorter list is never opened past its end. Answers the position.
    */
-  receiveAccounts(accounts: readonly Account[], selectedId: number | undefined): number {
+  receiveAccounts(
+    accounts: readonly Account[],
+    selectedId: number | undefined,
+    isCached = false,
+  ): number {
     if (selectedId !== undefined && accounts.length > 0) {
       const found = accounts.findIndex((account) => account.id === selectedId);
       this._selectedIndex = found < 0 ? 0 : found;
@@ -84,6 +96,7 @@ export class DashboardPageModel {
       this._selectedIndex = Math.min(this._selectedIndex, Math.max(0, accounts.length - 1));
     }
     this._accounts = accounts;
+    this._isCachedList = isCached;
     this._hasAccountList = true;
     this.changed();
     return this._selectedIndex;
