@@ -62,10 +62,11 @@ void test("a site's schedule and access history open from its account and lead b
     const cards = page.getByTestId('access-history-card');
     await cards.first().waitFor();
     assert.equal(await cards.count(), 3);
-    // Newest first, as the service lists them, with the service's own texts.
+    // Newest first, as the service lists them, with the service's own texts and the time of
+    // 07:50 UTC in the browser's zone (Bogotá).
     assert.match(
       await cards.first().innerText(),
-      /Laura Demo[\s\S]*Salida[\s\S]*2025-06-09T07:50:00Z/,
+      /Laura Demo[\s\S]*Salida[\s\S]*09\/06\/2025 02:50/,
     );
     await screenshot(page, 'access-history');
     await page.getByRole('button', { name: 'Volver' }).first().click();

@@ -63,15 +63,15 @@ afterEach(async () => {
 });
 
 describe('AccessHistoryPage', () => {
-  test('lists the site entries in the service order with their texts unchanged', async () => {
+  test('lists the site entries in the service order with their user and type unchanged', async () => {
     await startService(envelope(history));
     const { lazy, unmount } = renderPage();
     expect(screen.getByText('Access history')).toBeOnTheScreen();
     expect(await screen.findAllByTestId('access-history-card')).toHaveLength(3);
     expect(cardTexts()).toEqual([
-      ['User: Luis Pérez', 'Type: Salida', 'Date: 2024-05-03T18:02:00.000Z'],
-      ['User: Ana Gómez', 'Type: Entrada', 'Date: 2024-05-01T07:00:00.000Z'],
-      ['User: Luis Pérez', 'Type: Entrada', 'Date: 2024-05-03T07:30:00.000Z'],
+      ['User: Luis Pérez', 'Type: Salida', 'Date: 05/03/2024 06:02 PM'],
+      ['User: Ana Gómez', 'Type: Entrada', 'Date: 05/01/2024 07:00 AM'],
+      ['User: Luis Pérez', 'Type: Entrada', 'Date: 05/03/2024 07:30 AM'],
     ]);
     const [request] = server.requestsTo('GET', 'sites/502/access');
     expect(request?.headers['user-token']).toBe('session-token');
@@ -80,6 +80,20 @@ describe('AccessHistoryPage', () => {
     expect(analytics.screens).toEqual(['access_history']);
     unmount();
     expect(lazy.bloc.isClosed).toBe(true);
+  });
+
+  test("dates are shown in the phone's time zone and format; other texts as sent", async () => {
+    // The tests' phone is on UTC.
+    await startService(
+      envelope([
+        { user: 'Ana', type: 'Entrada', date: '2026-12-20T14:37:49.752Z' },
+        { user: 'Eva', type: 'Entrada', date: '2026-12-20T09:37:49-05:00' },
+        { user: 'Luis', type: 'Salida', date: 'ayer, 3 pm' },
+      ]),
+    );
+    renderPage();
+    expect(await screen.findAllByText('Date: 12/20/2026 02:37 PM')).toHaveLength(2);
+    expect(screen.getByText('Date: ayer, 3 pm')).toBeOnTheScreen();
   });
 
   test('a site with no recorded access shows the fixed empty text', async () => {

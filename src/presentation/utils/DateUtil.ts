@@ -22,14 +22,18 @@ function pattern(key: 'globalDateFormat' | 'globalDateTimeFormat'): string {
   return value;
 }
 
-function toLocal(text: string, key: 'globalDateFormat' | 'globalDateTimeFormat'): string {
+function toLocal(
+  text: string,
+  key: 'globalDateFormat' | 'globalDateTimeFormat',
+  fallback: string = invalidDate,
+): string {
   try {
-    if (text.trim() === '') return invalidDate;
+    if (text.trim() === '') return fallback;
     const date = parseISO(text);
-    if (!isValid(date)) return invalidDate;
+    if (!isValid(date)) return fallback;
     return format(date, pattern(key), { locale: dateLocales[AppLocalizations.getLocale()] });
   } catch {
-    return invalidDate;
+    return fallback;
   }
 }
 
@@ -37,6 +41,8 @@ function toLocal(text: string, key: 'globalDateFormat' | 'globalDateTimeFormat')
 export const DateUtil = {
   toLocalDate: (text: string): string => toLocal(text, 'globalDateFormat'),
   toLocalDateTime: (text: string): string => toLocal(text, 'globalDateTimeFormat'),
+  /** As `toLocalDateTime`, but a text that is no ISO-8601 date is given back as it is. */
+  toLocalDateTimeOrAsSent: (text: string): string => toLocal(text, 'globalDateTimeFormat', text),
   /** Forgets the kept patterns (tests switch locales). */
   resetPatterns: (): void => patterns.clear(),
 };

@@ -6,15 +6,23 @@ import { AppTextStyle } from '../../toolkit/brand/AppTextStyle';
 import { ContainerCard } from '../../toolkit/cards/ContainerCard';
 import { LoadingText } from '../../toolkit/placeholders/LoadingText';
 import { AppText } from '../../toolkit/text/AppText';
+import { DateUtil } from '../../utils/DateUtil';
 
-/** One entry or exit: who, which, when, as the service wrote them. */
+/**
+ * One entry or exit: who and which as the service wrote them, and when in the phone's time zone
+ * (a date the service sends in another form is shown as it came).
+ */
 export function AccessHistoryCard({ entry }: { readonly entry: AccessHistory }) {
   return (
     <ContainerCard padding={16} testID="access-history-card">
       <View style={styles.column}>
         <AppText text={Localizables.localized('accessHistoryUser', [entry.user])} />
         <AppText text={Localizables.localized('accessHistoryType', [entry.type])} />
-        <AppText text={Localizables.localized('accessHistoryDate', [entry.date])} />
+        <AppText
+          text={Localizables.localized('accessHistoryDate', [
+            DateUtil.toLocalDateTimeOrAsSent(entry.date),
+          ])}
+        />
       </View>
     </ContainerCard>
   );
