@@ -88,6 +88,27 @@ describe('AppTextFormField filters', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
+  test('a hidden code keeps the number pad, on Android and on the web', () => {
+    render(
+      <AppTextFormField
+        type={AppTextFormFieldType.code}
+        hint="Code"
+        isObscure
+        maxLength={4}
+        onChanged={jest.fn()}
+      />,
+    );
+    const expectNumberPad = (isHidden: boolean) => {
+      const field = screen.getByLabelText('Code');
+      expect(field.props.secureTextEntry).toBe(isHidden);
+      expect(field.props.keyboardType).toBe('number-pad');
+      expect(field.props.inputMode).toBe('numeric');
+    };
+    expectNumberPad(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expectNumberPad(false);
+  });
+
   test('other fields have no visibility button unless isObscure is set', () => {
     render(
       <AppTextFormField type={AppTextFormFieldType.email} hint="Mail" onChanged={jest.fn()} />,

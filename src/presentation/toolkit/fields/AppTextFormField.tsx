@@ -35,6 +35,8 @@ export interface AppTextFormFieldProps {
 
 interface TypeSettings {
   readonly keyboardType: KeyboardTypeOptions;
+  /** The web's virtual keyboard; on Android it gives the same keyboard as `keyboardType`. */
+  readonly inputMode?: TextInputProps['inputMode'];
   readonly autoCapitalize: NonNullable<TextInputProps['autoCapitalize']>;
   readonly autoComplete?: TextInputProps['autoComplete'];
   readonly iconName?: string;
@@ -61,6 +63,7 @@ const typeSettings: Readonly<Record<AppTextFormFieldType, TypeSettings>> = {
   },
   [AppTextFormFieldType.code]: {
     keyboardType: 'number-pad',
+    inputMode: 'numeric',
     autoCapitalize: 'none',
     iconName: 'code',
   },
@@ -156,8 +159,14 @@ export function AppTextFormField({
         accessibilityHint={hasLabel ? hint : undefined}
         secureTextEntry={canHide && isHidden}
         // Android's visible-password keyboard overrides the hiding of the characters, so
-        // hidden characters get the plain keyboard (no suggestions while hidden either).
-        keyboardType={canHide && isHidden ? 'default' : settings.keyboardType}
+        // hidden password characters get the plain keyboard (no suggestions while hidden
+        // either); hidden digits keep the number pad, as a secure numeric entry.
+        keyboardType={
+          isHidden && settings.keyboardType === 'visible-password'
+            ? 'default'
+            : settings.keyboardType
+        }
+        inputMode={settings.inputMode}
         autoCapitalize={settings.autoCapitalize}
         autoComplete={settings.autoComplete}
         autoCorrect={type === AppTextFormFieldType.text}
