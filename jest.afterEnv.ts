@@ -4,6 +4,7 @@ import { installPorts, resetPorts } from './src/platform/ports';
 import { createMemoryPorts } from './src/platform/memory/memoryPorts';
 import { resetSecuredPreferencesStore } from './src/infrastructure/preferences/SecuredPreferencesHelper';
 import { resetAppDatabase } from './src/infrastructure/database/AppDatabase';
+import { ServiceContact } from './src/infrastructure/request/ServiceContact';
 import { AppAnalytics } from './src/analytics/core/AppAnalytics';
 import { LocalNotificationService } from './src/presentation/service/LocalNotificationService';
 import { InAppNotificationBanner } from './src/platform/InAppNotificationBanner';
@@ -13,6 +14,7 @@ beforeEach(() => {
   resetPorts();
   resetSecuredPreferencesStore();
   resetAppDatabase();
+  ServiceContact.reset();
   AppAnalytics.reset();
   LocalNotificationService.reset();
   InAppNotificationBanner.reset();

@@ -40,6 +40,11 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setUserId: jest.fn(() => Promise.resolve()),
 }));
 
+// The connection's native module; tests use the memory connectivity.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // expo-notifications reaches native modules on import; tests use the memory local notifications.
 jest.mock('expo-notifications', () => ({
   AndroidAudioContentType: { SONIFICATION: 4 },

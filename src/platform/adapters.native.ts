@@ -2,6 +2,7 @@ import { createFirebaseApp } from './firebaseAppAdapter.native';
 import { createAnalyticsBackend } from './analyticsBackend.native';
 import { createLocalNotifications } from './localNotifications.native';
 import { createLocation } from './location.native';
+import { createConnectivity } from './connectivity.native';
 import { createNotificationSettings } from './notificationSettings.native';
 import type { PlatformPorts } from './ports';
 import { createSecureStore } from './secureStore.native';
@@ -24,6 +25,7 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     notificationSettings: createNotificationSettings(),
     urlOpener: createUrlOpener(),
     location: createLocation(),
+    connectivity: createConnectivity(),
     push: createPushMessaging(),
     appVersion: createAppVersionSource(),
     database: createDatasourceOpener(),

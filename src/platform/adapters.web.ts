@@ -2,6 +2,7 @@ import { createFirebaseApp } from './firebaseAppAdapter.web';
 import { createAnalyticsBackend } from './analyticsBackend.web';
 import { createLocalNotifications } from './localNotifications.web';
 import { createLocation } from './location.web';
+import { createConnectivity } from './connectivity.web';
 import { createNotificationSettings } from './notificationSettings.web';
 import type { PlatformPorts } from './ports';
 import { createSecureStore } from './secureStore.web';
@@ -24,6 +25,7 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     notificationSettings: createNotificationSettings(),
     urlOpener: createUrlOpener(),
     location: createLocation(),
+    connectivity: createConnectivity(),
     push: createPushMessaging(),
     appVersion: createAppVersionSource(),
     database: createDatasourceOpener(),

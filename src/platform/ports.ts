@@ -1,6 +1,7 @@
 import type { AnalyticsBackend } from './AnalyticsBackend';
 import type { AppLifecycle } from './AppLifecycle';
 import type { AppVersionSource } from './AppVersionSource';
+import type { Connectivity } from './Connectivity';
 import type { DatasourceOpener } from './Datasource';
 import type { DeviceAuthentication } from './DeviceAuthentication';
 import type { FirebaseApp } from './FirebaseApp';
@@ -23,6 +24,7 @@ export interface PlatformPorts {
   localNotifications: LocalNotifications;
   notificationSettings: NotificationSettings;
   location: Location;
+  connectivity: Connectivity;
   urlOpener: UrlOpener;
   appVersion: AppVersionSource;
   imageCache: ImageCache;

@@ -2,6 +2,7 @@ import type { PlatformPorts } from '../ports';
 import { MemoryAnalytics } from './MemoryAnalytics';
 import { MemoryLocalNotifications } from './MemoryLocalNotifications';
 import { MemoryLocation } from './MemoryLocation';
+import { MemoryConnectivity } from './MemoryConnectivity';
 import { MemoryNotificationSettings } from './MemoryNotificationSettings';
 import { MemorySecureStore } from './MemorySecureStore';
 import { MemoryUrlOpener } from './MemoryUrlOpener';
@@ -26,6 +27,7 @@ export function createMemoryPorts(): Partial<PlatformPorts> {
     localNotifications: new MemoryLocalNotifications(),
     notificationSettings: new MemoryNotificationSettings(),
     location: new MemoryLocation(),
+    connectivity: new MemoryConnectivity(),
     push: new MemoryPushMessaging(),
     appVersion: new MemoryAppVersionSource(),
     // The real SQLite engine, in memory; downloads go to loopback servers over Node's fetch.

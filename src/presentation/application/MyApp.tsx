@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
@@ -10,6 +11,7 @@ import { isWidgetGalleryRequested } from '../dev/widgetGalleryRequest';
 import type { Environment } from '../environments/Environment';
 import { AppLocalizations } from '../localization/AppLocalizations';
 import { AppNavigation } from '../navigation/AppNavigation';
+import { OfflineBanner } from '../offline/OfflineBanner';
 import type { AppRouter } from '../routes/AppRouter';
 import { AppRouterAdapter } from '../routes/AppRouterAdapter';
 import { BrandSignal } from '../toolkit/brand/BrandSignal';
@@ -55,16 +57,25 @@ export function MyApp({ environment, router = defaultRouter, initialRoute = '/' 
         {isWidgetGalleryRequested() ? (
           <WidgetGallery />
         ) : (
-          <AppNavigation
-            environment={environment}
-            router={router}
-            theme={theme}
-            initialRoute={initialRoute}
-            documentTitle={() => DefaultStrings.appName}
-          />
+          <View style={styles.pages}>
+            <View style={styles.pages}>
+              <AppNavigation
+                environment={environment}
+                router={router}
+                theme={theme}
+                initialRoute={initialRoute}
+                documentTitle={() => DefaultStrings.appName}
+              />
+            </View>
+            <OfflineBanner />
+          </View>
         )}
         <InAppBanners />
       </DialogHost>
     </SafeAreaProvider>,
   );
 }
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+});

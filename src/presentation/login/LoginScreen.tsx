@@ -91,6 +91,7 @@ export function LoginScreen({
             onPressed={onLoginPressed}
             label={Localizables.localized('loginButton')}
             spacing={32}
+            needsService
           />
           <View style={styles.gap} />
           <AppButton

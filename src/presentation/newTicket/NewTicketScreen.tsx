@@ -105,6 +105,7 @@ export function NewTicketScreen({
           onPressed={onCreatePressed}
           label={Localizables.localized('ticketCreateButton')}
           spacing={8}
+          needsService
         />
       </View>
     </FormScroll>

@@ -40,6 +40,7 @@ export function ProfileScreen({
           onPressed={onUpdatePressed}
           label={Localizables.localized('profileUpdateButton')}
           spacing={8}
+          needsService
         />
       </View>
       <View style={styles.delete}>
@@ -47,6 +48,7 @@ export function ProfileScreen({
           onPressed={onDeletePressed}
           label={Localizables.localized('profileDeleteButton')}
           spacing={8}
+          needsService
         />
       </View>
     </FormScroll>

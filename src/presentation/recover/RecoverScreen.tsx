@@ -70,6 +70,7 @@ export function RecoverScreen({
           onPressed={onRestorePressed}
           label={Localizables.localized('restorePasswordButton')}
           spacing={8}
+          needsService
         />
       </View>
     </FormScroll>

@@ -38,6 +38,7 @@ export function RegisterScreen({
           onPressed={onRegisterPressed}
           label={Localizables.localized('registerButton')}
           spacing={24}
+          needsService
         />
       </View>
     </FormScroll>

@@ -74,6 +74,7 @@ export function TicketDetailScreen({ ticket, onScore, onSubmit }: TicketDetailSc
                   label={Localizables.localized('ticketRateText')}
                   onPressed={onSubmit}
                   testID="ticket-submit-score"
+                  needsService
                 />
               </View>
             ) : null}

@@ -8,6 +8,7 @@ import type { SecuredPreferencesHelper } from '../../preferences/SecuredPreferen
 import type { RequestRecord } from '../../request/RequestRecord';
 import { BodyResponse } from '../../response/BodyResponse';
 import { defaultRequestLimits, type RequestLimits } from './RequestLimits';
+import { ServiceContact } from '../../request/ServiceContact';
 
 export type HeaderMap = Record<string, string>;
 
@@ -97,6 +98,7 @@ export abstract class BaseRemoteRepository {
       });
       const text = await response.text();
       debugLog(`${method} ${path} answered ${response.status}`);
+      ServiceContact.record();
       return this._validateResponse(response.status, text);
     } catch (error) {
       if (controller.signal.aborted) {

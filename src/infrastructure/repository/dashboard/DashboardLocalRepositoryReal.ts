@@ -9,6 +9,7 @@ import type { AppVersionSource } from '../../../platform/AppVersionSource';
 import { port } from '../../../platform/ports';
 import type { AppDatabase } from '../../database/AppDatabase';
 import type { SecuredPreferencesHelper } from '../../preferences/SecuredPreferencesHelper';
+import { ServiceContact } from '../../request/ServiceContact';
 
 /** The dashboard's cache tables (accounts, topics, version check) and its secure-store keys. */
 export class DashboardLocalRepositoryReal implements DashboardLocalRepository {
@@ -99,6 +100,7 @@ export class DashboardLocalRepositoryReal implements DashboardLocalRepository {
       failure = error instanceof Error ? error : new Error(String(error));
     }
     await this.preferences.deleteUser();
+    ServiceContact.reset();
     if (failure !== undefined) throw failure;
   }
 }

@@ -1,8 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Localizables } from '../../localization/Localizables';
+import { useIsOffline } from '../../offline/useConnection';
+import { AppColor } from '../../toolkit/brand/AppColor';
+import { AppTextStyle } from '../../toolkit/brand/AppTextStyle';
 import { IconUtil } from '../../toolkit/brand/IconUtil';
 import { AppButton } from '../../toolkit/buttons/AppButton';
+import { AppText } from '../../toolkit/text/AppText';
 import type { ArmStatusView } from '../model/AccountViewRules';
 
 export interface ArmActionsProps {
@@ -13,24 +17,36 @@ export interface ArmActionsProps {
 
 /** Arm and disarm side by side; the one matching the current state, or both during a change, is disabled. */
 export function ArmActions({ actions, onRequest }: ArmActionsProps) {
+  // Without a connection the order could not reach the panel: both wait, saying why.
+  const isOffline = useIsOffline();
   return (
-    <View style={styles.row}>
-      <AppButton
-        label={Localizables.localized('alarmActionArm')}
-        icon={IconUtil.getIcon('armed')}
-        color={actions.arm.color}
-        isDisabled={!actions.arm.isEnabled}
-        onPressed={() => onRequest(true)}
-        testID="arm-button"
-      />
-      <AppButton
-        label={Localizables.localized('alarmActionDisarm')}
-        icon={IconUtil.getIcon('disarmed')}
-        color={actions.disarm.color}
-        isDisabled={!actions.disarm.isEnabled}
-        onPressed={() => onRequest(false)}
-        testID="disarm-button"
-      />
+    <View>
+      <View style={styles.row}>
+        <AppButton
+          label={Localizables.localized('alarmActionArm')}
+          icon={IconUtil.getIcon('armed')}
+          color={actions.arm.color}
+          isDisabled={isOffline || !actions.arm.isEnabled}
+          onPressed={() => onRequest(true)}
+          testID="arm-button"
+        />
+        <AppButton
+          label={Localizables.localized('alarmActionDisarm')}
+          icon={IconUtil.getIcon('disarmed')}
+          color={actions.disarm.color}
+          isDisabled={isOffline || !actions.disarm.isEnabled}
+          onPressed={() => onRequest(false)}
+          testID="disarm-button"
+        />
+      </View>
+      {isOffline ? (
+        <AppText
+          text={Localizables.localized('offlineActionDisabled')}
+          style={AppTextStyle.small}
+          color={AppColor.hintColor}
+          textAlign="center"
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppAnalytics } from '../../../analytics/core/AppAnalytics';
 import { port } from '../../../platform/ports';
 import type { MemoryAnalytics } from '../../../platform/memory/MemoryAnalytics';
+import type { MemoryConnectivity } from '../../../platform/memory/MemoryConnectivity';
+import { AppLocalizations } from '../../localization/AppLocalizations';
 import type { MemoryUrlOpener } from '../../../platform/memory/MemoryUrlOpener';
 import { AppColor } from '../brand/AppColor';
 import { HexColor } from '../brand/HexColor';
@@ -36,6 +38,25 @@ describe('AppButton', () => {
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(
       HexColor.toCss(AppColor.primaryColor),
     );
+  });
+
+  test('an action that needs the service waits for a connection, saying why', async () => {
+    await AppLocalizations.initialize('en-US');
+    const connectivity = port('connectivity') as MemoryConnectivity;
+    const onPressed = jest.fn();
+    connectivity.setConnected(false);
+    render(<AppButton label="Send" onPressed={onPressed} needsService />);
+    const reason = 'Needs a connection: try again when you are online';
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+
+    act(() => connectivity.setConnected(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(reason)).not.toBeOnTheScreen();
   });
 });
 

@@ -60,6 +60,7 @@ const icons: Readonly<Record<string, IconGlyph>> = {
   link: material('link'),
   remove_code: material('cancel'),
   change_code: outlined('shield-outline'),
+  offline: material('cloud-off'),
 };
 
 /** Icon names to glyphs; an unknown name gives the help-centre glyph. */

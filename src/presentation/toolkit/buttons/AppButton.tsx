@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Localizables } from '../../localization/Localizables';
+import { useIsOffline } from '../../offline/useConnection';
 import { AppIcon } from '../AppIcon';
 import { AppColor } from '../brand/AppColor';
 import { AppTextStyle } from '../brand/AppTextStyle';
@@ -17,6 +19,8 @@ export interface AppButtonProps {
   readonly color?: number;
   readonly icon?: IconGlyph;
   readonly isDisabled?: boolean;
+  /** The action talks to the service: without a connection it is disabled, saying why. */
+  readonly needsService?: boolean;
   /** Added to the left and right padding. */
   readonly spacing?: number;
   readonly style?: AppButtonStyle;
@@ -35,20 +39,28 @@ export function AppButton({
   label,
   color,
   icon,
-  isDisabled = false,
+  isDisabled: isDisabledByCaller = false,
+  needsService = false,
   spacing = 0,
   style = AppButtonStyle.medium,
   testID,
 }: AppButtonProps) {
   useBrandRedraw();
+  const isOffline = useIsOffline();
+  const isWaitingForConnection = needsService && isOffline;
+  const isDisabled = isDisabledByCaller || isWaitingForConnection;
+  const offlineReason = isWaitingForConnection
+    ? Localizables.localized('offlineActionDisabled')
+    : undefined;
   const fill = isDisabled ? AppColor.disabledColor : (color ?? AppColor.primaryColor);
   const textStyle = style === AppButtonStyle.small ? AppTextStyle.normal : AppTextStyle.subtitle;
   const inner = padding[style];
-  return (
+  const button = (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={offlineReason}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={() => {
@@ -84,10 +96,23 @@ export function AppButton({
       </View>
     </Pressable>
   );
+  if (offlineReason === undefined) return button;
+  return (
+    <View style={styles.withReason}>
+      {button}
+      <AppText
+        text={offlineReason}
+        style={AppTextStyle.small}
+        color={AppColor.hintColor}
+        textAlign="center"
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   button: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: 8 },
+  withReason: { alignItems: 'center', gap: 6 },
 });

@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ServiceContact } from '../../infrastructure/request/ServiceContact';
+import type { MemoryConnectivity } from '../../platform/memory/MemoryConnectivity';
+import { port } from '../../platform/ports';
+import type { Environment } from '../environments/Environment';
+import { AppLocalizations } from '../localization/AppLocalizations';
+import { MyApp } from '../application/MyApp';
+import type { AppRouter } from '../routes/AppRouter';
+import { DateUtil } from '../utils/DateUtil';
+import { savedAtText } from './useConnection';
+
+beforeEach(async () => {
+  await AppLocalizations.initialize('en-US');
+  DateUtil.resetPatterns();
+});
+
+const connectivity = () => port('connectivity') as MemoryConnectivity;
+const environment: Environment = { headers: { company: '1' } };
+const router: AppRouter = {
+  getRoute: () => ({
+    name: '/',
+    pageName: 'Home',
+    builtBy: 'test',
+    buildPage: () => <Text>Home</Text>,
+  }),
+};
+
+describe('the offline banner', () => {
+  test('shows under every page while offline, with the time the saved data is from', async () => {
+    ServiceContact.record(new Date());
+    const at = savedAtText(ServiceContact.last()!);
+    render(<MyApp environment={environment} router={router} />);
+    await screen.findByText('Home');
+    expect(screen.queryByTestId('offline-banner')).not.toBeOnTheScreen();
+
+    act(() => connectivity().setConnected(false));
+    expect(screen.getByText(`No connection: showing saved data from ${at}`)).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+
+    act(() => connectivity().setConnected(true));
+    expect(screen.queryByTestId('offline-banner')).not.toBeOnTheScreen();
+  });
+
+  test('without a time for the data it still says that saved data is shown', async () => {
+    connectivity().setConnected(false);
+    render(<MyApp environment={environment} router={router} />);
+    expect(await screen.findByText('No connection: showing saved data')).toBeOnTheScreen();
+
+    act(() => ServiceContact.showingSavedFrom(new Date(2026, 11, 19, 7, 5)));
+    expect(
+      screen.getByText('No connection: showing saved data from 12/19/2026 07:05 AM'),
+    ).toBeOnTheScreen();
+  });
+});
+
+test.each([
+  ['the same day', new Date(2026, 11, 20, 9, 7), '09:07'],
+  ['another day', new Date(2026, 11, 19, 21, 30), '19/12/2026 09:30 PM'],
+])('saved data from %s reads %s', async (_, at, text) => {
+  await AppLocalizations.initialize('es-CO');
+  DateUtil.resetPatterns();
+  expect(savedAtText(at, new Date(2026, 11, 20, 18, 0))).toBe(text);
+});

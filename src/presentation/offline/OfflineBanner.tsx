@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '../toolkit/AppIcon';
+import { AppColor } from '../toolkit/brand/AppColor';
+import { AppTextStyle } from '../toolkit/brand/AppTextStyle';
+import { HexColor } from '../toolkit/brand/HexColor';
+import { IconUtil } from '../toolkit/brand/IconUtil';
+import { AppText } from '../toolkit/text/AppText';
+import { offlineNoticeText, useIsOffline, useLastServiceContact } from './useConnection';
+
+/**
+ * A slim bar under every page while the phone has no connection, saying that what is shown
+ * is saved data and how old it is.
+ */
+export function OfflineBanner() {
+  const isOffline = useIsOffline();
+  const savedAt = useLastServiceContact();
+  const insets = useSafeAreaInsets();
+  if (!isOffline) return null;
+  const text = offlineNoticeText(savedAt);
+  return (
+    <View
+      testID="offline-banner"
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      accessibilityLabel={text}
+      style={[styles.bar, { paddingBottom: 6 + insets.bottom }]}
+    >
+      <AppIcon icon={IconUtil.getIcon('offline')} color={AppColor.whiteTextColor} size={18} />
+      <View style={styles.text}>
+        <AppText text={text} style={AppTextStyle.small} color={AppColor.whiteTextColor} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingTop: 6,
+    paddingHorizontal: 16,
+    backgroundColor: HexColor.toCss(AppColor.primaryTextColor),
+  },
+  text: { flex: 1 },
+});
