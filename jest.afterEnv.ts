@@ -5,6 +5,7 @@ import { createMemoryPorts } from './src/platform/memory/memoryPorts';
 import { resetSecuredPreferencesStore } from './src/infrastructure/preferences/SecuredPreferencesHelper';
 import { resetAppDatabase } from './src/infrastructure/database/AppDatabase';
 import { ServiceContact } from './src/infrastructure/request/ServiceContact';
+import { resetAccountStatusStore } from './src/domain/service/AccountStatusStore';
 import { AppAnalytics } from './src/analytics/core/AppAnalytics';
 import { LocalNotificationService } from './src/presentation/service/LocalNotificationService';
 import { InAppNotificationBanner } from './src/platform/InAppNotificationBanner';
@@ -15,6 +16,7 @@ beforeEach(() => {
   resetSecuredPreferencesStore();
   resetAppDatabase();
   ServiceContact.reset();
+  resetAccountStatusStore();
   AppAnalytics.reset();
   LocalNotificationService.reset();
   InAppNotificationBanner.reset();

@@ -14,6 +14,7 @@ import { LocationPermissionException } from '../exceptions/LocationPermissionExc
 import { NetworkErrorException } from '../exceptions/NetworkErrorException';
 import { RequestRefusedException } from '../exceptions/RequestRefusedException';
 import { AccountService, resetAccountConfirmations } from './AccountService';
+import { AccountStatusStore } from './AccountStatusStore';
 import {
   aDetailedAccount,
   FakeAccountRemoteRepository,
@@ -60,8 +61,11 @@ describe('the confirmation wait', () => {
     const outcome = startWait();
     await jest.advanceTimersByTimeAsync(6_000);
     expect([repository.statusRequests, outcome.result]).toEqual([2, undefined]);
+    expect(AccountStatusStore.statusOf(11)).toBe(AlarmStatus.unknown);
     await jest.advanceTimersByTimeAsync(3_000);
     expect([repository.statusRequests, outcome.result]).toEqual([3, true]);
+    // Every state the wait learns is the account's latest known state, for every page.
+    expect(AccountStatusStore.statusOf(11)).toBe(AlarmStatus.disarmed);
   });
 
   it('makes exactly 41 requests and ends false about 123 s in when the state stays unknown', async () => {
@@ -93,6 +97,7 @@ describe('the confirmation wait', () => {
     await jest.advanceTimersByTimeAsync(20_000);
     expect(outcome.result).toBe(false);
     expect(repository.statusRequests).toBe(41);
+    expect(AccountStatusStore.statusOf(11)).toBeUndefined();
   });
 
   it('keeps ticking while answers are slow, and takes a slow definite answer that comes in time', async () => {

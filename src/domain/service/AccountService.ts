@@ -8,6 +8,7 @@ import { UserCode } from '../entity/UserCode';
 import { AccountNotReadyException } from '../exceptions/AccountNotReadyException';
 import { ArmUnconfirmedException } from '../exceptions/ArmUnconfirmedException';
 import { InvalidTokenException } from '../exceptions/InvalidTokenException';
+import { AccountStatusStore } from './AccountStatusStore';
 import { LocationDisabledException } from '../exceptions/LocationDisabledException';
 import { LocationDistanceException } from '../exceptions/LocationDistanceException';
 import { LocationPermissionException } from '../exceptions/LocationPermissionException';
@@ -53,6 +54,7 @@ export class AccountService {
 
   async getAccountDetailed(accountId: number): Promise<DetailedAccount> {
     const fetched = await this.repository.getDetailedAccount(accountId);
+    AccountStatusStore.record(accountId, fetched.status);
     return new DetailedAccount({
       ...fetched,
       users: AccountUser.sortByPosition(fetched.users),
@@ -124,6 +126,8 @@ export class AccountService {
         const request = requests;
         this.repository.getAccountStatus(accountId).then(
           (status) => {
+            // Whatever answers after the end may be older than what was learnt since.
+            if (!ended) AccountStatusStore.record(accountId, status);
             if (status !== AlarmStatus.unknown) end(true, `panel ${status}`);
             else if (isLast) end(false, 'no definite state');
           },

@@ -7,6 +7,7 @@ import type { SavedNotification } from '../entity/SavedNotification';
 import { UpdateInfo } from '../entity/UpdateInfo';
 import type { User } from '../entity/User';
 import { InvalidTokenException } from '../exceptions/InvalidTokenException';
+import { AccountStatusStore } from './AccountStatusStore';
 import type { AssetsUpdater } from './AssetsUpdater';
 import type { DashboardLocalRepository } from '../repository/DashboardLocalRepository';
 import type { DashboardRemoteRepository } from '../repository/DashboardRemoteRepository';
@@ -103,6 +104,8 @@ export class DashboardService {
   async getAccounts(): Promise<AccountList> {
     try {
       const accounts = await this.remoteRepository.getAccounts();
+      // Only the service's own answer is news; the cached list may be older than what is known.
+      AccountStatusStore.recordAll(accounts);
       await this._handleTopics(accounts);
       this.localRepository.saveAccounts(accounts).catch(logged('Caching the accounts'));
       return new AccountList(accounts, false);
@@ -182,6 +185,7 @@ export class DashboardService {
     await attempt('deleting the push token', () => this.remoteRepository.unregisterTopics());
     await attempt('clearing the topics', () => this.localRepository.clearTopics());
     await attempt('clearing the session', () => this.localRepository.logout());
+    AccountStatusStore.clear();
     await attempt('resetting the branding', () => this.assetsUpdater.resetAssets());
   }
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { Account } from '../../domain/entity/Account';
 import { AlarmStatus } from '../../domain/entity/AlarmStatus';
+import { AccountStatusStore } from '../../domain/service/AccountStatusStore';
 import { envelope, type LoopbackServer } from '../../testing/loopbackServer';
 import { FakeAppNavigator } from '../navigation/testing/FakeAppNavigator';
 import {
@@ -226,7 +227,8 @@ describe('where the page leads', () => {
     await expectArmText('Disarmed');
     press('Search');
     await expectArmText('Armed');
-    // The search gets the statuses learnt here; the route's own list is left as it was.
+    // The search gets the statuses learnt here, and so does every page drawing these
+    // summaries (the dashboard under this page): the latest known status of each account.
     const handed = navigator.requests[0]!.argument as Account[];
     expect(handed.map((a) => [a.id, a.status])).toEqual([
       [11, AlarmStatus.disarmed],
@@ -234,7 +236,12 @@ describe('where the page leads', () => {
       [13, AlarmStatus.unknown],
       [14, AlarmStatus.unknown],
     ]);
-    expect(fourAccounts[0]!.status).toBe(AlarmStatus.unknown);
+    expect(AccountStatusStore.withLatest(fourAccounts).map((a) => [a.id, a.status])).toEqual([
+      [11, AlarmStatus.disarmed],
+      [12, AlarmStatus.unknown],
+      [13, AlarmStatus.unknown],
+      [14, AlarmStatus.armed],
+    ]);
     expect(server.requests.map((r) => r.path)).toEqual(['accounts/11', 'accounts/14']);
     expect(analytics().screens).toEqual(['account', 'account']);
   });

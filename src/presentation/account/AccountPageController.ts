@@ -34,6 +34,7 @@ import { AccessStatus } from '../../domain/entity/AccessStatus';
 import { Account } from '../../domain/entity/Account';
 import { AlarmStatus } from '../../domain/entity/AlarmStatus';
 import { DetailedAccount } from '../../domain/entity/DetailedAccount';
+import { AccountStatusStore } from '../../domain/service/AccountStatusStore';
 import { debugLog } from '../../utils/debugLog';
 import { Localizables } from '../localization/Localizables';
 import type { AccountParcelable } from '../model/AccountParcelable';
@@ -124,7 +125,8 @@ export class AccountPageController {
     if (!AccountPageController.canOpen(parcelable)) {
       throw new RangeError('The account page needs an index inside its account list');
     }
-    const accounts = [...parcelable.accounts];
+    // The opener's summaries may be older than what another page has learnt since.
+    const accounts = [...AccountStatusStore.withLatest(parcelable.accounts)];
     this.initialIndex = parcelable.index;
     this.zoneId = zoneId;
     this.zoneAccountId = accounts[parcelable.index]!.id;

@@ -247,7 +247,7 @@ export class DashboardPageController {
 
   readonly onAccountShown = (account: Account): void => {
     this.bloc.add(new SaveDashboardAccount(account));
-    this.model.select(this.model.accounts.indexOf(account));
+    this.model.select(this.model.positionOf(account));
   };
 
   readonly onAccountTap = (account: Account): void => {
@@ -256,7 +256,7 @@ export class DashboardPageController {
       [EventParameter.itemId]: account.id,
     });
     const accounts = this.model.accounts;
-    const index = accounts.indexOf(account);
+    const index = this.model.positionOf(account);
     if (index < 0) return;
     this.model.select(index);
     void this.presenter.goToAccount(

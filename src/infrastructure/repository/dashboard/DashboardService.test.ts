@@ -20,6 +20,7 @@ import { port } from '../../../platform/ports';
 import { envelope, LoopbackServer } from '../../../testing/loopbackServer';
 import { setDebugLogSink } from '../../../utils/debugLog';
 import type { AssetsUpdater } from '../../../domain/service/AssetsUpdater';
+import { AccountStatusStore } from '../../../domain/service/AccountStatusStore';
 import { DashboardService } from '../../../domain/service/DashboardService';
 
 const wireAccount = (id: number, topics: string[], status = 'armed') => ({
@@ -116,6 +117,8 @@ describe('getAccounts', () => {
       [1, AlarmStatus.armed, 0],
       [2, AlarmStatus.armed, 0],
     ]);
+    // The service's answer is the latest known state of each account.
+    expect(AccountStatusStore.statusOf(1)).toBe(AlarmStatus.armed);
   });
 
   test('a rejected session passes through and leaves the cache and the topics alone', async () => {
@@ -142,10 +145,14 @@ describe('getAccounts', () => {
       await local.saveTopic('t9');
       await arrange();
 
+      AccountStatusStore.record(7, AlarmStatus.armed);
       const { accounts, isCached } = await service.getAccounts();
 
       expect(accounts).toEqual([cached(7), cached(8)]);
       expect(isCached).toBe(true);
+      // The cached list may be older than what the account page learnt: it teaches nothing.
+      expect(AccountStatusStore.statusOf(7)).toBe(AlarmStatus.armed);
+      expect(AccountStatusStore.statusOf(8)).toBeUndefined();
       expect(push().calls).toEqual([]);
       expect([...(await local.getTopics())]).toEqual(['t9']);
     },
@@ -319,11 +326,13 @@ describe('logout', () => {
     ],
   ])('when %s, the phone ends signed out with empty caches', async (_what, arrange) => {
     await signedIn();
+    AccountStatusStore.record(7, AlarmStatus.armed);
     arrange();
 
     await service.logout();
     await settled();
 
+    expect(AccountStatusStore.statusOf(7)).toBeUndefined();
     expect(push().calls).toContain('deleteToken');
     expect(await local.getAccounts()).toEqual([]);
     expect([...(await local.getTopics())]).toEqual([]);

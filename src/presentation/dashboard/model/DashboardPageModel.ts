@@ -1,4 +1,5 @@
 import type { Account } from '../../../domain/entity/Account';
+import { AccountStatusStore } from '../../../domain/service/AccountStatusStore';
 import type { UpdateInfo } from '../../../domain/entity/UpdateInfo';
 import type { User } from '../../../domain/entity/User';
 import type { MenuCard } from './MenuCard';
@@ -19,13 +20,33 @@ export class DashboardPageModel {
   private _isCachedList = false;
   private _version = 0;
   private readonly listeners = new Set<() => void>();
+  /** The accounts as last drawn, with the statuses known at `latestVersion`. */
+  private latest:
+    | {
+        readonly of: readonly Account[];
+        readonly version: number;
+        readonly accounts: readonly Account[];
+      }
+    | undefined;
 
   get user(): User | undefined {
     return this._user;
   }
 
+  /**
+   * The accounts last received, each with the latest status known of it: an account disarmed
+   * on the account page shows disarmed here too. The same objects are handed out until a
+   * status or the list changes, so a card tapped in the last drawing is found in the list.
+   */
   get accounts(): readonly Account[] {
-    return this._accounts;
+    const version = AccountStatusStore.version();
+    const latest = this.latest;
+    if (latest !== undefined && latest.of === this._accounts && latest.version === version) {
+      return latest.accounts;
+    }
+    const accounts = AccountStatusStore.withLatest(this._accounts);
+    this.latest = { of: this._accounts, version, accounts };
+    return accounts;
   }
 
   /** The position of the account shown in the carousel. */
@@ -102,6 +123,16 @@ export class DashboardPageModel {
     return this._selectedIndex;
   }
 
+  /**
+   * The position of a drawn account: itself, or (when a status learnt since replaced it) the
+   * first account with its id; -1 when it is gone.
+   */
+  positionOf(account: Account): number {
+    const accounts = this.accounts;
+    const position = accounts.indexOf(account);
+    return position >= 0 ? position : accounts.findIndex((other) => other.id === account.id);
+  }
+
   select(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this._accounts.length) return;
     this._selectedIndex = index;
@@ -133,12 +164,18 @@ export class DashboardPageModel {
     this.changed();
   }
 
+  /** Also redraws when a status is learnt elsewhere (the account page on top of this one). */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const unsubscribe = AccountStatusStore.subscribe(listener);
+    return () => {
+      this.listeners.delete(listener);
+      unsubscribe();
+    };
   };
 
-  readonly version = (): number => this._version;
+  /** Changes with the model and with every status learnt (both counters only grow). */
+  readonly version = (): number => this._version + AccountStatusStore.version();
 
   private changed(): void {
     this._version += 1;
