@@ -4,14 +4,38 @@ import type { TicketReview } from '../entity/TicketReview';
 import type { TicketType } from '../entity/TicketType';
 import type { User } from '../entity/User';
 import type { LoginLocalRepository } from '../repository/LoginLocalRepository';
+import { InvalidTokenException } from '../exceptions/InvalidTokenException';
+import { RequestRefusedException } from '../exceptions/RequestRefusedException';
+import { TicketUnconfirmedException } from '../exceptions/TicketUnconfirmedException';
 import type { TicketRemoteRepository } from '../repository/TicketRemoteRepository';
+import { debugLog } from '../../utils/debugLog';
 
-/** The ticket pages' way to the service; every failure reaches the caller as it came. */
+/**
+ * The ticket pages' way to the service; every failure reaches the caller as it came, except
+ * that a new ticket whose answer was lost is looked for before it is reported as failed.
+ */
 export class TicketService {
+  /** The ids of the tickets the site had when the form opened; undefined when unreadable. */
+  private existing: Promise<ReadonlySet<number> | undefined> | undefined;
+
   constructor(
     readonly remoteRepository: TicketRemoteRepository,
     readonly localRepository: LoginLocalRepository,
   ) {}
+
+  /**
+   * Notes which tickets the site already has (in the background; never fails), so that a new
+   * ticket whose answer is lost can be told apart from older ones with the same title.
+   */
+  noteExistingTickets(site: number): void {
+    this.existing = this.remoteRepository.getTickets(site).then(
+      (tickets) => new Set(tickets.map((ticket) => ticket.id)),
+      (error: unknown) => {
+        debugLog('The existing tickets could not be read:', error);
+        return undefined;
+      },
+    );
+  }
 
   getTickets(site: number): Promise<Ticket[]> {
     return this.remoteRepository.getTickets(site);
@@ -21,8 +45,46 @@ export class TicketService {
     return this.remoteRepository.getTicketTypes();
   }
 
-  createTicket(ticket: CreatedTicket): Promise<number> {
-    return this.remoteRepository.createTicket(ticket);
+  /**
+   * Opens the ticket and answers its id. When the answer is lost (anything but a refusal or an
+   * expired session), the site's tickets are read again: a new one with the same title and
+   * type is this ticket, and its id is answered, so that sending again does not open a second.
+   * @throws the original failure when the list shows it was not created.
+   * @throws TicketUnconfirmedException when the list cannot tell.
+   */
+  async createTicket(ticket: CreatedTicket): Promise<number> {
+    try {
+      return await this.remoteRepository.createTicket(ticket);
+    } catch (error) {
+      if (error instanceof RequestRefusedException || error instanceof InvalidTokenException) {
+        throw error;
+      }
+      debugLog('The answer to the new ticket was lost; looking for it:', error);
+      const found = await this.findSent(ticket);
+      if (found === 'unknown') throw new TicketUnconfirmedException(error);
+      if (found === 'absent') throw error;
+      return found.id;
+    }
+  }
+
+  private async findSent(ticket: CreatedTicket): Promise<Ticket | 'absent' | 'unknown'> {
+    const existing = await this.existing;
+    if (existing === undefined) return 'unknown';
+    let tickets: Ticket[];
+    try {
+      tickets = await this.remoteRepository.getTickets(ticket.site);
+    } catch (error) {
+      debugLog('The tickets could not be read after the lost answer:', error);
+      return 'unknown';
+    }
+    const title = ticket.title.trim();
+    const sent = tickets.find(
+      (candidate) =>
+        !existing.has(candidate.id) &&
+        candidate.type.id === ticket.type &&
+        candidate.title.trim() === title,
+    );
+    return sent ?? 'absent';
   }
 
   rateTicket(review: TicketReview): Promise<void> {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CreatedTicket } from '../../domain/entity/CreatedTicket';
 import { TicketType } from '../../domain/entity/TicketType';
@@ -115,7 +115,7 @@ describe('NewTicketPage', () => {
     await waitFor(() => expect(errorShown('emptyFieldError')).toBe(3));
     expect(errorShown('phoneInvalidError')).toBe(1);
     expect(errorShown('emailInvalidError')).toBe(1);
-    expect(server.requests).toHaveLength(0);
+    expect(server.requestsTo('POST', 'pqrs')).toHaveLength(0);
     expect(navigator.pops).toHaveLength(0);
   });
 
@@ -141,12 +141,13 @@ describe('NewTicketPage', () => {
 
     await waitFor(() => expect(errorShown('emptyFieldError')).toBe(1));
     expect(errorShown('titleInvalidError')).toBe(0);
-    expect(server.requests).toHaveLength(0);
+    expect(server.requestsTo('POST', 'pqrs')).toHaveLength(0);
   });
 
   test('a failed request brings the form back as typed, and pressing again sends again', async () => {
     await withStoredUser(new User(1, 'Ana Ruiz', 'ana@example.com', undefined, '3001234567', '57'));
     let calls = 0;
+    server.on('GET', 'pqrs/?site=12', envelope([]));
     server.on('POST', 'pqrs', () => {
       calls += 1;
       return calls === 1 ? envelope(null, 'fail', 500) : envelope({ insertId: 4 });
@@ -157,12 +158,79 @@ describe('NewTicketPage', () => {
     fillTicket();
     create();
     await waitFor(() => expect(calls).toBe(1));
+    const dialog = await screen.findByTestId('new-ticket-error-dialog');
+    expect(
+      within(dialog).getByText("We couldn't send your ticket. Please try again."),
+    ).toBeTruthy();
     await screen.findByTestId('new-ticket-screen');
     expect(screen.getByTestId('new-ticket-title').props.value).toBe('Sirena');
     expect(navigator.pops).toHaveLength(0);
 
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     create();
     await waitFor(() => expect(navigator.pops).toHaveLength(1));
     expect(calls).toBe(2);
   });
+
+  test('an expired session is shown as a failed send, not passed over in silence', async () => {
+    await withStoredUser(new User(1, 'Ana Ruiz', 'ana@example.com', undefined, '3001234567', '57'));
+    server.on('POST', 'pqrs', envelope(null, 'expired', 401));
+    renderPage();
+    await screen.findByTestId('new-ticket-screen');
+    fillTicket();
+    create();
+    expect(await screen.findByText("We couldn't send your ticket. Please try again.")).toBeTruthy();
+  });
+
+  test('a ticket created but whose answer was lost closes the form with it; nothing is sent twice', async () => {
+    await withStoredUser(new User(1, 'Ana Ruiz', 'ana@example.com', undefined, '3001234567', '57'));
+    const older = { ...wireTicket(70), title: 'Sirena' };
+    server
+      .on('GET', 'pqrs/?site=12', () =>
+        envelope(
+          server.requestsTo('POST', 'pqrs').length === 0
+            ? [older]
+            : [{ ...wireTicket(71), title: 'Sirena' }, older],
+        ),
+      )
+      .on('POST', 'pqrs', { reset: true });
+    renderPage();
+    await screen.findByTestId('new-ticket-screen');
+    fillTicket();
+    create();
+    await waitFor(() => expect(navigator.pops).toHaveLength(1));
+    expect(navigator.pops[0]).toBeInstanceOf(CreatedTicket);
+    expect(server.requestsTo('POST', 'pqrs')).toHaveLength(1);
+    expect(screen.queryByTestId('new-ticket-error-dialog')).toBeNull();
+  });
+
+  test('when the list cannot tell whether a lost ticket arrived, the form says so', async () => {
+    await withStoredUser(new User(1, 'Ana Ruiz', 'ana@example.com', undefined, '3001234567', '57'));
+    server
+      .on('GET', 'pqrs/?site=12', envelope(null, 'down', 500))
+      .on('POST', 'pqrs', envelope(null, 'x', 500));
+    renderPage();
+    await screen.findByTestId('new-ticket-screen');
+    fillTicket();
+    create();
+    expect(await screen.findByText(/couldn't confirm whether your ticket arrived/)).toBeTruthy();
+    expect(navigator.pops).toHaveLength(0);
+  });
 });
+
+/** A listed ticket as the service sends it, of the first type. */
+function wireTicket(id: number) {
+  return {
+    id,
+    type: 3,
+    type_name: 'Queja',
+    status: 'created',
+    title: 'Otro',
+    description: 'No suena al armar',
+    priority: 2,
+    score: null,
+    close_comment: null,
+    close_date: null,
+    create_date: '2024-05-01 09:30:00',
+  };
+}

@@ -11,6 +11,7 @@ import type { NewTicketBloc } from '../../application/bloc/newTicket/NewTicketBl
 import {
   CreateTicketEvent,
   GetUserEvent,
+  NoteExistingTicketsEvent,
   ValidateDescriptionEvent,
   ValidateEmailEvent,
   ValidateNameEvent,
@@ -23,6 +24,7 @@ import {
   NewTicketEmptyName,
   NewTicketEmptyPhone,
   NewTicketEmptyTitle,
+  NewTicketError,
   NewTicketGetUserError,
   NewTicketGetUserSuccess,
   NewTicketInitial,
@@ -46,6 +48,9 @@ import { FormLoadingScreen } from '../login/widgets/FormLoadingScreen';
 import { FormPageFrame } from '../login/widgets/FormPageFrame';
 import type { NewTicketParcelable } from '../model/NewTicketParcelable';
 import { useAppNavigator } from '../navigation/AppNavigatorContext';
+import { BasicDialog } from '../toolkit/dialogs/BasicDialog';
+import { useAppDialogs } from '../toolkit/dialogs/DialogHost';
+import { AppText } from '../toolkit/text/AppText';
 import { useBlocListener, useBlocState } from '../utils/blocHooks';
 import type { NewTicketFormValues } from './NewTicketFormValues';
 import { descriptionMaxLength, NewTicketScreen, titleMaxLength } from './NewTicketScreen';
@@ -95,6 +100,7 @@ const rule = (field: Field) => ({ invalidKey: invalidKeys[field], isEmptyAnError
  */
 export function NewTicketPage({ lazy, arguments: parcelable }: NewTicketPageProps) {
   const navigator = useAppNavigator();
+  const dialogs = useAppDialogs();
   const [bloc] = useState(() => lazy.bloc);
   const state = useBlocState(bloc);
   // The form appears once the stored user has been read (or found missing), so the phone field
@@ -133,14 +139,25 @@ export function NewTicketPage({ lazy, arguments: parcelable }: NewTicketPageProp
     else if (next instanceof NewTicketSuccess) {
       void AppAnalytics.registerEvent(EventName.createTicket, { [EventParameter.ticket]: next.id });
       navigator.pop(next.ticket);
+    } else if (next instanceof NewTicketError) {
+      // The form stays as typed under the message, ready to be sent again.
+      void dialogs.show(
+        <BasicDialog
+          title={Localizables.localized('dialogWarningText')}
+          content={<AppText text={Localizables.localized(next.message)} textAlign="center" />}
+          dismissOnPress
+          testID="new-ticket-error-dialog"
+        />,
+      );
     }
   });
 
   useEffect(() => {
     AppAnalytics.registerScreen(ScreenName.newTicket, CategoryName.dashboard, SubcategoryName.main);
     bloc.add(new GetUserEvent());
+    bloc.add(new NoteExistingTicketsEvent(parcelable.site));
     return () => bloc.close();
-  }, [bloc]);
+  }, [bloc, parcelable.site]);
 
   const chosenType = () => {
     // Without a pick the first listed type goes; a company listing none sends 0.

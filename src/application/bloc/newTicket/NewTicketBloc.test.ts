@@ -3,11 +3,17 @@ import { CreatedTicket } from '../../../domain/entity/CreatedTicket';
 import { EmailText } from '../../../domain/entity/EmailText';
 import { LimitedSizeText } from '../../../domain/entity/LimitedSizeText';
 import { PhoneText } from '../../../domain/entity/PhoneText';
+import { TicketType } from '../../../domain/entity/TicketType';
 import { User } from '../../../domain/entity/User';
 import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenException';
 import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorException';
+import { RequestRefusedException } from '../../../domain/exceptions/RequestRefusedException';
+import { TicketUnconfirmedException } from '../../../domain/exceptions/TicketUnconfirmedException';
 import { UserNotFoundException } from '../../../domain/exceptions/UserNotFoundException';
-import { FakeTicketRemoteRepository } from '../../../domain/service/testing/FakeTicketRemoteRepository';
+import {
+  aTicket,
+  FakeTicketRemoteRepository,
+} from '../../../domain/service/testing/FakeTicketRemoteRepository';
 import { TicketService } from '../../../domain/service/TicketService';
 import { expectStates } from '../../../testing/blocTesting';
 import { NewTicketBloc } from './NewTicketBloc';
@@ -15,6 +21,7 @@ import {
   CreateTicketEvent,
   GetUserEvent,
   type NewTicketEvent,
+  NoteExistingTicketsEvent,
   type NewTicketValues,
   ValidateDescriptionEvent,
   ValidateEmailEvent,
@@ -168,16 +175,42 @@ describe('NewTicketBloc', () => {
     expect(repository.calls).toEqual([]);
   });
 
-  test.each([new NetworkErrorException(), new InvalidTokenException(), new Error('no insertId')])(
-    'a failed request ends in the error state (%p)',
-    async (failure) => {
+  test.each([
+    ['a failure of the service', new NetworkErrorException(), 'ticketCreateError'],
+    ['a refusal', new RequestRefusedException(400, 'Tipo desconocido'), 'ticketCreateError'],
+    ['an expired session', new InvalidTokenException(), 'ticketCreateError'],
+    [
+      'an unknown outcome',
+      new TicketUnconfirmedException(new Error('reset')),
+      'ticketCreateUnconfirmedError',
+    ],
+  ])(
+    'a failed request ends in the error state with its message (%s)',
+    async (_case, failure, message) => {
       const { bloc, repository } = aBloc();
+      bloc.add(new NoteExistingTicketsEvent(0));
       repository.fail.createTicket = failure;
-      await expectStates(
+      const states = await expectStates(
         bloc,
         [new CreateTicketEvent(4, 0, complete)],
         [NewTicketLoading, NewTicketError],
       );
+      expect(states[1]).toEqual(new NewTicketError(message as NewTicketError['message']));
     },
   );
+
+  test('a lost answer whose ticket then shows in the list ends in success with its id', async () => {
+    const { bloc, repository } = aBloc();
+    repository.tickets = [aTicket({ id: 70, title: 'Sirena' })];
+    bloc.add(new NoteExistingTicketsEvent(12));
+    repository.fail.createTicket = new NetworkErrorException();
+    repository.getTicketsWith = () =>
+      Promise.resolve([aTicket({ id: 71, title: 'Sirena', type: new TicketType(4, 'Queja') })]);
+    const states = await expectStates(
+      bloc,
+      [new CreateTicketEvent(4, 12, complete)],
+      [NewTicketLoading, NewTicketSuccess],
+    );
+    expect((states[1] as NewTicketSuccess).id).toBe(71);
+  });
 });

@@ -3,6 +3,7 @@ import { CreatedTicket } from '../../../domain/entity/CreatedTicket';
 import { EmailText } from '../../../domain/entity/EmailText';
 import { LimitedSizeText } from '../../../domain/entity/LimitedSizeText';
 import { PhoneText } from '../../../domain/entity/PhoneText';
+import { TicketUnconfirmedException } from '../../../domain/exceptions/TicketUnconfirmedException';
 import type { TicketService } from '../../../domain/service/TicketService';
 import { debugLog } from '../../../utils/debugLog';
 import { Bloc } from '../core/Bloc';
@@ -11,6 +12,7 @@ import {
   CreateTicketEvent,
   GetUserEvent,
   type NewTicketEvent,
+  NoteExistingTicketsEvent,
   ValidateDescriptionEvent,
   ValidateEmailEvent,
   ValidateNameEvent,
@@ -53,6 +55,10 @@ export class NewTicketBloc extends Bloc<NewTicketEvent, NewTicketState> {
         debugLog('The stored user could not be read for the ticket form:', error);
         emit(new NewTicketGetUserError());
       }
+    });
+
+    this.on(NoteExistingTicketsEvent, (event) => {
+      this.service.noteExistingTickets(event.site);
     });
 
     this.on(ValidateNameEvent, (event, emit) => {
@@ -130,7 +136,13 @@ export class NewTicketBloc extends Bloc<NewTicketEvent, NewTicketState> {
         emit(new NewTicketSuccess(ticket, await this.service.createTicket(ticket)));
       } catch (error) {
         debugLog('Error', error);
-        emit(new NewTicketError());
+        emit(
+          new NewTicketError(
+            error instanceof TicketUnconfirmedException
+              ? 'ticketCreateUnconfirmedError'
+              : 'ticketCreateError',
+          ),
+        );
       }
     });
   }

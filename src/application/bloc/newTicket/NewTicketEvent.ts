@@ -8,6 +8,13 @@ export abstract class NewTicketEvent {}
 /** Load the stored user to pre-fill the form. */
 export class GetUserEvent extends NewTicketEvent {}
 
+/** The form opened for `site`: its existing tickets are noted, to recognise a lost new one. */
+export class NoteExistingTicketsEvent extends NewTicketEvent {
+  constructor(readonly site: number) {
+    super();
+  }
+}
+
 export class ValidateNameEvent extends NewTicketEvent {
   constructor(readonly name: string) {
     super();

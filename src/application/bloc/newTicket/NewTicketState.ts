@@ -64,4 +64,9 @@ export class NewTicketSuccess extends NewTicketState {
     super();
   }
 }
-export class NewTicketError extends NewTicketState {}
+/** The ticket was not sent (`ticketCreateError`) or whether it arrived is unknown. */
+export class NewTicketError extends NewTicketState {
+  constructor(readonly message: 'ticketCreateError' | 'ticketCreateUnconfirmedError') {
+    super();
+  }
+}

@@ -7,6 +7,8 @@ import { UserHeader } from '../../../domain/entity/UserHeader';
 import { InvalidResponseException } from '../../../domain/exceptions/InvalidResponseException';
 import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenException';
 import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorException';
+import { RequestRefusedException } from '../../../domain/exceptions/RequestRefusedException';
+import { TicketUnconfirmedException } from '../../../domain/exceptions/TicketUnconfirmedException';
 import { UserNotFoundException } from '../../../domain/exceptions/UserNotFoundException';
 import { TicketService } from '../../../domain/service/TicketService';
 import { envelope, LoopbackServer } from '../../../testing/loopbackServer';
@@ -179,14 +181,70 @@ describe('createTicket', () => {
   });
 
   test.each([
-    ['a null data', envelope(null, 'Tipo desconocido', 400), NetworkErrorException],
-    ['no insertId', envelope({ id: 90 }, 'ok', 201), InvalidResponseException],
-    ['a text insertId', envelope({ insertId: '90' }, 'ok', 201), InvalidResponseException],
+    ['a refusal', envelope(null, 'Tipo desconocido', 400), RequestRefusedException],
+    // Taken but unreadable: with no list noted to look in, whether it was created is unknown.
+    ['no insertId', envelope({ id: 90 }, 'ok', 201), TicketUnconfirmedException],
+    ['a text insertId', envelope({ insertId: '90' }, 'ok', 201), TicketUnconfirmedException],
   ])('%s fails the creation', async (_what, reply, failure) => {
     server.on('POST', 'pqrs', reply);
     await expect(
       service.createTicket(new CreatedTicket(1, 't', 'd', 'n', '3001234567', '57', 'a@b.co', 5)),
     ).rejects.toBeInstanceOf(failure);
+  });
+});
+
+describe('createTicket after a lost answer', () => {
+  const sent = new CreatedTicket(3, 'Sirena', 'No suena', 'Ana', '3001234567', '57', 'a@b.co', 5);
+  const listed = (...tickets: Record<string, unknown>[]) => envelope(tickets);
+
+  /** The site lists `before` when the form opens and `after` once the ticket went out. */
+  function serveTickets(before: Record<string, unknown>[], after: Record<string, unknown>[]) {
+    server.on('GET', 'pqrs/?site=5', () =>
+      listed(...(server.requestsTo('POST', 'pqrs').length === 0 ? before : after)),
+    );
+  }
+
+  test.each([
+    ['the service fails after creating it', envelope(null, 'x', 500)],
+    ['the connection is reset', { reset: true }],
+    ['the answer has no message', { status: 201, body: { data: { insertId: 91 } } }],
+  ])('when %s, the ticket that appeared in the list is taken as sent', async (_case, lost) => {
+    const older = aTicketJson({ id: 77, title: 'Sirena', type: 3 });
+    serveTickets([older], [aTicketJson({ id: 91, title: 'Sirena', type: 3 }), older]);
+    server.on('POST', 'pqrs', lost);
+    service.noteExistingTickets(5);
+    expect(await service.createTicket(sent)).toBe(91);
+    expect(server.requestsTo('POST', 'pqrs')).toHaveLength(1);
+  });
+
+  test('an older ticket with the same title and type is not taken for it', async () => {
+    const older = aTicketJson({ id: 77, title: 'Sirena', type: 3 });
+    serveTickets([older], [older, aTicketJson({ id: 92, title: 'Sirena', type: 4 })]);
+    server.on('POST', 'pqrs', envelope(null, 'x', 500));
+    service.noteExistingTickets(5);
+    await expect(service.createTicket(sent)).rejects.toBeInstanceOf(NetworkErrorException);
+  });
+
+  test.each([
+    ['the list cannot be read after the failure', [], 'after'],
+    ['the list could not be read when the form opened', [], 'before'],
+  ] as const)('when %s, the outcome is unconfirmed', async (_case, _none, failing) => {
+    server.on('GET', 'pqrs/?site=5', () => {
+      const isAfter = server.requestsTo('POST', 'pqrs').length > 0;
+      return (failing === 'after') === isAfter ? envelope(null, 'down', 500) : listed();
+    });
+    server.on('POST', 'pqrs', envelope(null, 'x', 500));
+    service.noteExistingTickets(5);
+    await expect(service.createTicket(sent)).rejects.toBeInstanceOf(TicketUnconfirmedException);
+  });
+
+  test('a refusal is not looked for in the list', async () => {
+    serveTickets([], []);
+    server.on('POST', 'pqrs', envelope(null, 'Tipo desconocido', 400));
+    service.noteExistingTickets(5);
+    await expect(service.createTicket(sent)).rejects.toBeInstanceOf(RequestRefusedException);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.requestsTo('GET', 'pqrs/?site=5')).toHaveLength(1);
   });
 });
 

@@ -5,6 +5,7 @@ import type { Ticket } from '../../../domain/entity/Ticket';
 import type { TicketReview } from '../../../domain/entity/TicketReview';
 import type { TicketType } from '../../../domain/entity/TicketType';
 import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorException';
+import { RequestRefusedException } from '../../../domain/exceptions/RequestRefusedException';
 import type { TicketRemoteRepository } from '../../../domain/repository/TicketRemoteRepository';
 import { CreatedTicketRequest } from '../../request/CreatedTicketRequest';
 import { TicketReviewRequest } from '../../request/TicketReviewRequest';
@@ -47,6 +48,10 @@ export class TicketRemoteRepositoryReal
   async createTicket(ticket: CreatedTicket): Promise<number> {
     const request = CreatedTicketRequest.fromCreatedTicket(ticket);
     const response = await this.makePostRequest('pqrs', request, secured);
+    // A refusal of the service (a field it does not take, ...): no ticket was opened.
+    if (response.statusCode >= 400 && response.statusCode < 500) {
+      throw new RequestRefusedException(response.statusCode, response.message);
+    }
     const data = requireData(response, 'new ticket');
     return decode(insertIdSchema, data, 'new ticket').insertId;
   }
