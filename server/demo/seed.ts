@@ -660,7 +660,7 @@ export function createSeed(): DemoData {
       social: {
         facebook: 'https://www.facebook.com/',
         instagram: 'https://www.instagram.com/',
-        twitter: null,
+        twitter: 'https://twitter.com/',
         linkedin: 'https://www.linkedin.com/',
         whatsapp: 'https://chat.example.com/573001234567',
         web: 'https://example.com/',

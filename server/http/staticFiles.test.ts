@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -120,6 +120,28 @@ describe('demo media', () => {
       expect((await send(app, 'HEAD', url)).status).toBe(200);
     },
   );
+
+  test('map tiles: the office tile from its own file, any other place the fallback, bad addresses 404', async () => {
+    const office = await send(app, 'GET', '/demo/tiles/18/77145/127683.png');
+    const elsewhere = await send(app, 'GET', '/demo/tiles/3/1/2.png');
+    for (const tile of [office, elsewhere]) {
+      expect(tile.status).toBe(200);
+      expect(tile.headers['content-type']).toBe('image/png');
+    }
+    const fallback = readFileSync(path.join(__dirname, '..', 'public', 'tiles', 'fallback.png'));
+    expect(Number(elsewhere.headers['content-length'])).toBe(fallback.length);
+    expect(Number(office.headers['content-length'])).not.toBe(fallback.length);
+    for (const url of [
+      '/demo/tiles/18/77145/127683.jpg',
+      '/demo/tiles/2/4/0.png',
+      '/demo/tiles/23/0/0.png',
+      '/demo/tiles/18/-1/0.png',
+      '/demo/tiles/18/..%2f..%2f/0.png',
+      '/demo/tiles/018/1/1.png',
+    ]) {
+      expect([url, (await send(app, 'GET', url)).status]).toEqual([url, 404]);
+    }
+  });
 
   test('a missing or escaping media name is a 404 envelope', async () => {
     for (const url of ['/demo/images/none.png', '/demo/images/..%2f..%2fapp.ts']) {

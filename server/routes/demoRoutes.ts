@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
@@ -11,6 +13,11 @@ export const pushBody = z.object({
   notification: z.object({ title: text.optional(), body: text.optional() }).optional(),
   data: z.record(z.string(), z.string()),
 });
+
+/** A tile grid number as written in a tile address: digits only, no sign or leading zero. */
+function tileNumber(text: string | undefined): number | null {
+  return text !== undefined && /^(0|[1-9]\d{0,7})$/.test(text) ? Number(text) : null;
+}
 
 const settingsBody = z.object({ update_mode: z.enum(['none', 'optional', 'mandatory']) });
 
@@ -57,6 +64,25 @@ export function demoRoutes(app: FastifyInstance, ctx: DemoContext, publicDir: st
     ctx.reset();
     return sendEnvelope(reply, 200, true, 'Datos de demostración restablecidos');
   });
+
+  // Map tiles from the service's own files: a few streets around the company's office, and a
+  // neutral tile for any other place of the grid, so the app's map never shows holes.
+  app.get<{ Params: { z: string; x: string; file: string } }>(
+    '/demo/tiles/:z/:x/:file',
+    (request, reply) => {
+      const z = tileNumber(request.params.z);
+      const x = tileNumber(request.params.x);
+      const y = tileNumber(/^(\d{1,8})\.png$/.exec(request.params.file)?.[1]);
+      if (z === null || x === null || y === null || z > 22 || x >= 2 ** z || y >= 2 ** z) {
+        throw new ApiError(404, 'Archivo no encontrado');
+      }
+      const own = path.join(publicDir, 'tiles', String(z), String(x), `${y}.png`);
+      const file = fileStats(own) ? own : path.join(publicDir, 'tiles', 'fallback.png');
+      const stats = fileStats(file);
+      if (!stats) throw new ApiError(404, 'Archivo no encontrado');
+      return sendFile(request, reply, file, stats, 'public, max-age=3600');
+    },
+  );
 
   for (const folder of ['images', 'stream']) {
     app.get<{ Params: { file: string } }>(`/demo/${folder}/:file`, (request, reply) => {
