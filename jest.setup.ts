@@ -122,3 +122,17 @@ jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(() => Promise.resolve()),
   allowScreenCaptureAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// The map is a native view: under Jest each MapLibre component is a plain view that keeps its
+// props (the style with its tile sources, the camera's centre and zoom, the marker's position).
+jest.mock('@maplibre/maplibre-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const host = (name: string) => {
+    const Component = (props: Record<string, unknown>) =>
+      React.createElement(View, { testID: `maplibre-${name}`, ...props });
+    Component.displayName = `MapLibre${name}`;
+    return Component;
+  };
+  return { Map: host('map'), Camera: host('camera'), Marker: host('marker') };
+});

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot } from './support/harness';
+import { baseUrl, launchBrowser, openPage, screenshot } from './support/harness';
 
 let browser: Browser;
 
@@ -31,8 +31,37 @@ void test('a visitor opens the company page: contacts, networks in order, and th
     const networks = await page
       .getByRole('button', { name: /^(facebook|instagram|twitter|linkedin|whatsapp)$/ })
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    assert.deepEqual(networks, ['facebook', 'instagram', 'linkedin', 'whatsapp']);
+    assert.deepEqual(networks, ['facebook', 'instagram', 'twitter', 'linkedin', 'whatsapp']);
     await page.getByText('Visita nuestro sitio web').waitFor();
+
+    // Each network button draws its packaged picture.
+    for (const name of networks) {
+      const picture = page.getByRole('button', { name }).locator('img');
+      await picture.waitFor({ state: 'attached' });
+      await page.waitForFunction(
+        (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+        await picture.elementHandle(),
+      );
+      assert.match((await picture.getAttribute('src')) ?? '', new RegExp(`${name}[^/]*\\.png`));
+    }
+
+    // The map draws the demo service's tiles around the office at zoom 18.
+    await page.locator('img.leaflet-tile-loaded').first().waitFor();
+    const tiles = await page.locator('img.leaflet-tile-loaded').evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        src: (node as HTMLImageElement).src,
+        width: (node as HTMLImageElement).naturalWidth,
+      })),
+    );
+    assert.ok(
+      tiles.every((tile) => tile.width === 256 && tile.src.startsWith(`${baseUrl}/demo/tiles/18/`)),
+      JSON.stringify(tiles),
+    );
+    assert.ok(
+      tiles.some((tile) => tile.src.endsWith('/demo/tiles/18/77145/127683.png')),
+      JSON.stringify(tiles),
+    );
+    await page.getByTestId('company-map-marker').waitFor();
     await screenshot(page, 'about-company');
 
     const popup = context.waitForEvent('page');

@@ -7,7 +7,7 @@ const { existsSync, readdirSync } = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
 
-const { ensureWebExport, root } = require('./webExport');
+const { demoMapTilesUrl, ensureWebExport, root } = require('./webExport');
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -58,7 +58,8 @@ async function main() {
   }
 
   // The browser build must call the API on its own origin, whatever port it gets.
-  const exportEnv = { ...process.env };
+  // The map draws the tiles that the demo service serves on that same origin.
+  const exportEnv = { ...process.env, EXPO_PUBLIC_MAP_TILES_URL: demoMapTilesUrl };
   delete exportEnv.EXPO_PUBLIC_API_BASE_URL;
   ensureWebExport(exportEnv);
 

@@ -4,10 +4,14 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
-const { ensureWebExport, root } = require('./webExport');
+const { demoMapTilesUrl, ensureWebExport, root } = require('./webExport');
 
 try {
-  ensureWebExport();
+  // The company page's map draws the demo service's own tiles unless the build names others.
+  ensureWebExport({
+    ...process.env,
+    EXPO_PUBLIC_MAP_TILES_URL: process.env.EXPO_PUBLIC_MAP_TILES_URL ?? demoMapTilesUrl,
+  });
 } catch (error) {
   console.error(error.message);
   process.exit(1);

@@ -76,4 +76,8 @@ if (require.main === module) {
   }
 }
 
-module.exports = { ensureWebExport, exportWeb, isWebExportStale, distDir, root };
+// The demo service serves map tiles of its own (the machine may be offline); a path template
+// is taken on the REST service's host.
+const demoMapTilesUrl = '/demo/tiles/{z}/{x}/{y}.png';
+
+module.exports = { ensureWebExport, exportWeb, isWebExportStale, demoMapTilesUrl, distDir, root };

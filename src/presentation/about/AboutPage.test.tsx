@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
 import { AccountLocation } from '../../domain/entity/AccountLocation';
@@ -20,6 +20,7 @@ import { UrlUtil } from '../utils/UrlUtil';
 import { AboutBlocFactory } from './AboutBlocFactory';
 import { AboutPage } from './AboutPage';
 import { CompanyMapLink, fallbackMapsBaseUrl } from './model/CompanyMapLink';
+import { MapTiles } from './model/MapTiles';
 
 const environment = { headers: { 'company-id': '9' } };
 const analytics = () => port('analytics') as MemoryAnalytics;
@@ -43,9 +44,11 @@ beforeEach(async () => {
   server = await new LoopbackServer().start();
   ApiBaseUrl.configure(server.baseUrl);
   UrlUtil.locationUrl = 'https://maps.vigia.example/maps/search/?api=1&query=%1$s,%2$s';
+  UrlUtil.mapTilesUrl = 'https://{s}.tiles.vigia.example/{z}/{x}/{y}.png';
 });
 afterEach(async () => {
   UrlUtil.locationUrl = '';
+  UrlUtil.mapTilesUrl = '';
   await server.stop();
 });
 
@@ -89,7 +92,6 @@ describe('AboutPage', () => {
     expect(await screen.findByText('6015550000')).toBeOnTheScreen();
     expect(screen.getByText('3001234567')).toBeOnTheScreen();
     expect(screen.getByText('hola@vigia.example')).toBeOnTheScreen();
-    expect(screen.getByText('4.6097,-74.0')).toBeOnTheScreen();
     expect(screen.queryByText('Vigía Seguridad')).toBeNull();
     expect(shownNetworks()).toEqual(['facebook', 'linkedin', 'whatsapp']);
     // Each button draws its own packaged picture.
@@ -131,6 +133,40 @@ describe('AboutPage', () => {
       link_name: value,
       link_type: 'contact_card',
     });
+  });
+
+  test('the map card draws the tiles around the office at zoom 18 with the marker on it', async () => {
+    server.on('GET', 'companies', envelope(wireCompany({})));
+    await renderPage();
+    const map = await screen.findByTestId('company-map-view');
+    const style = map.props.mapStyle as {
+      sources: { tiles: { type: string; tiles: string[] } };
+      layers: { type: string; source: string }[];
+    };
+    expect(style.sources.tiles.type).toBe('raster');
+    expect(style.sources.tiles.tiles).toEqual(
+      ['a', 'b', 'c'].map((s) => `https://${s}.tiles.vigia.example/{z}/{x}/{y}.png`),
+    );
+    expect(style.layers).toEqual([expect.objectContaining({ type: 'raster', source: 'tiles' })]);
+    expect(screen.getByTestId('maplibre-camera').props).toMatchObject({
+      center: [-74, 4.6097],
+      zoom: 18,
+    });
+    expect(screen.getByTestId('maplibre-marker').props.lngLat).toEqual([-74, 4.6097]);
+    expect(within(screen.getByTestId('maplibre-marker')).getByTestId('company-map-marker'));
+    // The tile the map fetches first: the office's at zoom 18.
+    const office = MapTiles.tileAt(new AccountLocation(4.6097, -74), 18);
+    expect(MapTiles.tileUrl(UrlUtil.mapTilesUrl, office)).toBe(
+      'https://a.tiles.vigia.example/18/77186/127711.png',
+    );
+  });
+
+  test('without a usable tile template the card shows the marker and the coordinates', async () => {
+    UrlUtil.mapTilesUrl = 'https://tiles.vigia.example/tile.png';
+    server.on('GET', 'companies', envelope(wireCompany({})));
+    await renderPage();
+    expect(await screen.findByText('4.6097,-74.0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('company-map-view')).toBeNull();
   });
 
   test('the map opens the search on the template host and registers the location', async () => {

@@ -7,18 +7,31 @@ const text = (value: unknown): string =>
       ? value
       : JSON.stringify(value);
 
+/** Settings of the build that take the place of a url.json entry when they are set. */
+export interface UrlBuildSettings {
+  /** The map tile address template (EXPO_PUBLIC_MAP_TILES_URL). */
+  readonly mapTilesUrl?: string;
+}
+
+const buildSettings = (): UrlBuildSettings => ({
+  // Read literally so that the bundler inlines the build setting.
+  mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL as string | undefined,
+});
+
 /** The company's links and link templates from url.json; a missing key is the empty text. */
 export class UrlUtil {
   static termsUrl = '';
   static privacyPolicyUrl = '';
   static requestAlarmUrl = '';
   static locationUrl = '';
+  /** Raster tiles of the company page's map: "{s}" subdomain, "{z}" zoom, "{x}" and "{y}" tile. */
+  static mapTilesUrl = '';
   static dahuaVideoUrl = '';
   static hikvisionDvrVideoUrl = '';
   static hikvisionNvrVideoUrl = '';
   static hikvisionIpCameraVideoUrl = '';
 
-  static initialize(urls: unknown): void {
+  static initialize(urls: unknown, settings: UrlBuildSettings = buildSettings()): void {
     if (typeof urls !== 'object' || urls === null || Array.isArray(urls)) {
       throw new SettingsFileError('url.json', 'must hold a JSON object');
     }
@@ -27,6 +40,7 @@ export class UrlUtil {
     UrlUtil.privacyPolicyUrl = text(map.sentova_privacy_policy);
     UrlUtil.requestAlarmUrl = text(map.request_alarm);
     UrlUtil.locationUrl = text(map.location_url);
+    UrlUtil.mapTilesUrl = settings.mapTilesUrl?.trim() || text(map.map_tiles_url);
     UrlUtil.dahuaVideoUrl = text(map.video_dahua_url);
     UrlUtil.hikvisionDvrVideoUrl = text(map.video_hikvision_dvr_url);
     UrlUtil.hikvisionNvrVideoUrl = text(map.video_hikvision_nvr_url);

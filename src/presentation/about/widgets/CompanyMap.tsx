@@ -12,6 +12,8 @@ import { openOutsideLink } from '../../toolkit/buttons/openOutsideLink';
 import { ContainerCard } from '../../toolkit/cards/ContainerCard';
 import { AppText } from '../../toolkit/text/AppText';
 import { CompanyMapLink } from '../model/CompanyMapLink';
+import { companyMapZoom, MapTiles } from '../model/MapTiles';
+import { TileMap } from './TileMap';
 
 /** Opens the office in the web map search; registered only when the phone can open the link. */
 export function _openMap(location: AccountLocation): Promise<boolean> {
@@ -26,22 +28,35 @@ export function _openMap(location: AccountLocation): Promise<boolean> {
   });
 }
 
-/** The company's office: its marker and coordinates; a tap anywhere opens the map search. */
+/**
+ * The company's office on a map of raster tiles with its marker; a tap anywhere opens the map
+ * search. A build without a usable tile template shows the marker and the coordinates instead.
+ */
 export function CompanyMap({ location }: { readonly location: AccountLocation }) {
   const text = CompanyMapLink.locationText(location);
+  const template = MapTiles.template();
   return (
     <ContainerCard
       margin={{ marginHorizontal: 16, marginTop: 16 }}
-      padding={16}
+      padding={template === '' ? 16 : 0}
       height={160}
       onTap={() => void _openMap(location)}
       accessibilityLabel={text}
       testID="company-map"
     >
-      <View style={styles.center}>
-        <AppIcon icon={IconUtil.getIcon('marker')} color={AppColor.primaryColor} size={48} />
-        <AppText text={text} style={AppTextStyle.small} textAlign="center" />
-      </View>
+      {template === '' ? (
+        <View style={styles.center}>
+          <AppIcon icon={IconUtil.getIcon('marker')} color={AppColor.primaryColor} size={48} />
+          <AppText text={text} style={AppTextStyle.small} textAlign="center" />
+        </View>
+      ) : (
+        <TileMap
+          template={template}
+          center={location}
+          zoom={companyMapZoom}
+          markerColor={AppColor.primaryColor}
+        />
+      )}
     </ContainerCard>
   );
 }
