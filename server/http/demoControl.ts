@@ -12,9 +12,13 @@ export const DEMO_CONTROL_HEADERS: Readonly<Record<string, string>> = {
   [DEMO_CONTROL_HEADER]: '1',
 };
 
-// What the web app itself reads under /demo/ (an event stream, images, the camera clip)
+// What the web app itself reads under /demo/ (an event stream, images, map tiles, the camera clip)
 // and the health probe of the start scripts: plain GETs a browser makes without headers.
-const PUBLIC_READS = [/^\/demo\/health$/, /^\/demo\/push\/events$/, /^\/demo\/(images|stream)\//];
+const PUBLIC_READS = [
+  /^\/demo\/health$/,
+  /^\/demo\/push\/events$/,
+  /^\/demo\/(images|stream|tiles)\//,
+];
 
 const LOOPBACK_ADDRESS = /^(127(\.\d{1,3}){3}|::1|::ffff:127(\.\d{1,3}){3})$/i;
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i;
