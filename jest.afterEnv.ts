@@ -9,6 +9,7 @@ import { resetAccountStatusStore } from './src/domain/service/AccountStatusStore
 import { AppAnalytics } from './src/analytics/core/AppAnalytics';
 import { LocalNotificationService } from './src/presentation/service/LocalNotificationService';
 import { InAppNotificationBanner } from './src/platform/InAppNotificationBanner';
+import { AppLock } from './src/presentation/lock/AppLock';
 
 // Every test starts with fresh in-memory platform facilities.
 beforeEach(() => {
@@ -20,6 +21,7 @@ beforeEach(() => {
   AppAnalytics.reset();
   LocalNotificationService.reset();
   InAppNotificationBanner.reset();
+  AppLock.reset();
   installPorts(createMemoryPorts());
 });
 

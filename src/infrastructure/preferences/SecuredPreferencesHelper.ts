@@ -6,7 +6,12 @@ import { UserHeader } from '../../domain/entity/UserHeader';
 import type { SecureStore } from '../../platform/SecureStore';
 import { port } from '../../platform/ports';
 import { debugLog } from '../../utils/debugLog';
-import { SecuredPreferencesKeys as K, allSecuredPreferencesKeys } from './SecuredPreferencesKeys';
+import { QuickArmingIndex } from './QuickArmingIndex';
+import {
+  SecuredPreferencesKeys as K,
+  allSecuredPreferencesKeys,
+  panelCodeKey,
+} from './SecuredPreferencesKeys';
 
 /** A stored number that is not a decimal integer. */
 export class InvalidStoredValueException extends Error {
@@ -181,8 +186,72 @@ export class SecuredPreferencesHelper {
     }
   }
 
-  /** Sign-out: every key of the app is removed. */
+  async getAppLockUser(): Promise<string | undefined> {
+    return orUndefined(await this.read(K.appLock));
+  }
+
+  saveAppLockUser(userId: string): Promise<void> {
+    return this.write(K.appLock, userId);
+  }
+
+  removeAppLock(): Promise<void> {
+    return store().deleteItem(K.appLock);
+  }
+
+  /** A missing or unreadable index is an empty one. */
+  async getQuickArming(): Promise<QuickArmingIndex> {
+    return QuickArmingIndex.decode(await this.read(K.quickArming));
+  }
+
+  saveQuickArming(index: QuickArmingIndex): Promise<void> {
+    return this.write(K.quickArming, index.encode());
+  }
+
+  /** Whether panel codes can be kept behind the phone's biometrics. */
+  canKeepPanelCodes(): boolean {
+    return store().canRequireAuthentication();
+  }
+
+  /** Kept behind the phone's biometrics; the write itself may show the phone's prompt. */
+  savePanelCode(accountId: number, code: string, prompt: string): Promise<void> {
+    return store().setItem(panelCodeKey(accountId), code, {
+      requireAuthentication: true,
+      authenticationPrompt: prompt,
+    });
+  }
+
+  /**
+   * Released only after the phone's prompt accepted its owner; rejects when it was cancelled
+   * or failed. Nothing when none is kept (or the phone's biometrics changed since).
+   */
+  async getPanelCode(accountId: number, prompt: string): Promise<string | undefined> {
+    const code = await store().getItem(panelCodeKey(accountId), {
+      requireAuthentication: true,
+      authenticationPrompt: prompt,
+    });
+    return orUndefined(code);
+  }
+
+  removePanelCode(accountId: number): Promise<void> {
+    return store().deleteItem(panelCodeKey(accountId));
+  }
+
+  /** Every remembered panel code and the index that lists them. */
+  async deletePanelCodes(): Promise<void> {
+    const index = await this.getQuickArming();
+    for (const account of index.remembered) {
+      await this.removePanelCode(account.id);
+    }
+    await store().deleteItem(K.quickArming);
+  }
+
+  /** Sign-out: every key of the app is removed, the remembered panel codes first. */
   async deleteUser(): Promise<void> {
+    try {
+      await this.deletePanelCodes();
+    } catch (error) {
+      debugLog('Sign-out: the remembered panel codes could not be removed:', error);
+    }
     for (const key of allSecuredPreferencesKeys) {
       await store().deleteItem(key);
     }

@@ -19,6 +19,13 @@ export const SecuredPreferencesKeys = {
   companySecondaryColor: 'company_secondary_color',
   companyBanner: 'company_banner',
   companyLogo: 'company_logo',
+  /** Id of the user who turned the app lock on. */
+  appLock: 'app_lock',
+  /** Which accounts have a remembered panel code, and which declined the offer (no codes). */
+  quickArming: 'quick_arming',
 } as const;
+
+/** The key of one account's remembered panel code, kept behind the phone's authentication. */
+export const panelCodeKey = (accountId: number): string => `panel_code_${accountId}`;
 
 export const allSecuredPreferencesKeys: readonly string[] = Object.values(SecuredPreferencesKeys);

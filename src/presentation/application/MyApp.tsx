@@ -10,13 +10,13 @@ import { WidgetGallery } from '../dev/WidgetGallery';
 import { isWidgetGalleryRequested } from '../dev/widgetGalleryRequest';
 import type { Environment } from '../environments/Environment';
 import { AppLocalizations } from '../localization/AppLocalizations';
+import { AppLockFrame } from '../lock/AppLockFrame';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { OfflineBanner } from '../offline/OfflineBanner';
 import type { AppRouter } from '../routes/AppRouter';
 import { AppRouterAdapter } from '../routes/AppRouterAdapter';
 import { BrandSignal } from '../toolkit/brand/BrandSignal';
 import { DefaultStrings } from '../toolkit/brand/DefaultStrings';
-import { DialogHost } from '../toolkit/dialogs/DialogHost';
 import { buildAppTheme } from './appTheme';
 import { InAppBanners } from './InAppBanners';
 
@@ -53,25 +53,31 @@ export function MyApp({ environment, router = defaultRouter, initialRoute = '/' 
 
   return AppLocalizations.getLocalizedApp(
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <DialogHost>
-        {isWidgetGalleryRequested() ? (
-          <WidgetGallery />
-        ) : (
-          <View style={styles.pages}>
-            <View style={styles.pages}>
-              <AppNavigation
-                environment={environment}
-                router={router}
-                theme={theme}
-                initialRoute={initialRoute}
-                documentTitle={() => DefaultStrings.appName}
-              />
-            </View>
-            <OfflineBanner />
-          </View>
+      <AppLockFrame>
+        {(signOuts) => (
+          <>
+            {isWidgetGalleryRequested() ? (
+              <WidgetGallery />
+            ) : (
+              <View style={styles.pages}>
+                <View style={styles.pages}>
+                  <AppNavigation
+                    // A sign-out by the app lock starts the page stack again from the dashboard.
+                    key={signOuts}
+                    environment={environment}
+                    router={router}
+                    theme={theme}
+                    initialRoute={initialRoute}
+                    documentTitle={() => DefaultStrings.appName}
+                  />
+                </View>
+                <OfflineBanner />
+              </View>
+            )}
+            <InAppBanners />
+          </>
         )}
-        <InAppBanners />
-      </DialogHost>
+      </AppLockFrame>
     </SafeAreaProvider>,
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { main, type StartedApp } from '../../main';
 import { debugLog } from '../../utils/debugLog';
+import { startAppLock } from '../lock/startAppLock';
 import { MyApp } from './MyApp';
 
 type Phase =
@@ -17,7 +18,11 @@ export function Root({ start = main }: { start?: () => Promise<StartedApp> }) {
   useEffect(() => {
     let active = true;
     start().then(
-      (app) => active && setPhase({ kind: 'started', app }),
+      // With the app lock on, the first page is drawn already covered by the lock.
+      async (app) => {
+        await startAppLock(app.environment);
+        if (active) setPhase({ kind: 'started', app });
+      },
       (error: unknown) => {
         const message = error instanceof Error ? error.message : String(error);
         debugLog('Start-up failed:', message);

@@ -11,17 +11,17 @@ import { AssetsUpdaterAdapter } from '../toolkit/brand/AssetsUpdaterAdapter';
 /** The home page's state machine over a fresh service, created when the page first asks for it. */
 export const DashboardBlocFactory = {
   createBloc(environment: Environment): LazyBloc<DashboardBloc> {
-    return new LazyBloc(
-      () =>
-        new DashboardBloc(
-          new DashboardService(
-            DashboardRepositoryFactory.createLocalRepository(environment),
-            DashboardRepositoryFactory.createRemoteRepository(environment),
-            new AssetsUpdaterAdapter(),
-            new ImageLocalRepositoryImpl(new SecuredPreferencesHelper()),
-            new ImageRemoteRepositoryImpl(),
-          ),
-        ),
+    return new LazyBloc(() => new DashboardBloc(DashboardBlocFactory.createService(environment)));
+  },
+
+  /** The service alone, for signing out from outside the home page (the app lock). */
+  createService(environment: Environment): DashboardService {
+    return new DashboardService(
+      DashboardRepositoryFactory.createLocalRepository(environment),
+      DashboardRepositoryFactory.createRemoteRepository(environment),
+      new AssetsUpdaterAdapter(),
+      new ImageLocalRepositoryImpl(new SecuredPreferencesHelper()),
+      new ImageRemoteRepositoryImpl(),
     );
   },
 };

@@ -26,6 +26,7 @@ import type { User } from '../../domain/entity/User';
 import type { PushMessage } from '../../platform/PushMessaging';
 import { debugLog } from '../../utils/debugLog';
 import { Localizables } from '../localization/Localizables';
+import { AppLock } from '../lock/AppLock';
 import { AccountParcelable } from '../model/AccountParcelable';
 import { NotificationRedirection } from '../notifications/NotificationRedirection';
 import { LocalNotificationService } from '../service/LocalNotificationService';
@@ -65,12 +66,10 @@ export class DashboardPageController {
   start(): void {
     this.presenter.registerScreen();
     void LocalNotificationService.askPermission();
-    void LocalNotificationService.configure(
-      this.onNotificationTap,
-      this.onNotificationTap,
-      this.onForegroundMessage,
-      this.onNotificationTap,
-    );
+    // Taps that arrive while the app is locked are handled once it is unlocked.
+    const onTap = (message: PushMessage) =>
+      AppLock.holdWhileLocked(() => this.onNotificationTap(message));
+    void LocalNotificationService.configure(onTap, onTap, this.onForegroundMessage, onTap);
     this.bloc.add(new InitializeApplicationEvent());
   }
 
@@ -110,6 +109,7 @@ export class DashboardPageController {
       this.onSessionExpired();
     } else if (state instanceof DashboardLoggedOut) {
       void AppAnalytics.registerUserProperty('');
+      void AppLock.refresh();
       this.model.signOut();
     } else if (state instanceof DashboardLoadedNotification) {
       this.redirectNotification(state.notification.type, state.notification.info);
@@ -135,6 +135,8 @@ export class DashboardPageController {
 
   /** A user is known (restored, signed in or registered): their accounts are asked for. */
   readonly onSignedIn = (user: User): void => {
+    // The lock setting is the signed-in user's own.
+    void AppLock.refresh();
     this.model.signIn(user);
     this.bloc.add(new GetDashboardAccounts());
   };

@@ -7,6 +7,7 @@ import { UserForm, type UserFormHandlers, type UserFormValues } from '../registe
 import { AppButton } from '../toolkit/buttons/AppButton';
 import { DateUtil } from '../utils/DateUtil';
 import { AlarmAlertsSettings } from './widgets/AlarmAlertsSettings';
+import { AppLockSettings } from './widgets/AppLockSettings';
 
 export interface ProfileScreenProps extends UserFormHandlers {
   readonly fields: FormFields<UserFormValues>;
@@ -35,6 +36,7 @@ export function ProfileScreen({
         {...handlers}
       />
       <AlarmAlertsSettings />
+      <AppLockSettings />
       <View style={styles.update}>
         <AppButton
           onPressed={onUpdatePressed}

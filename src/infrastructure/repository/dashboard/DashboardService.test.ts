@@ -2,6 +2,7 @@
 import { Account } from '../../../domain/entity/Account';
 import { AlarmStatus } from '../../../domain/entity/AlarmStatus';
 import { ImageType } from '../../../domain/entity/ImageType';
+import { RememberedCodeAccount } from '../../../domain/entity/RememberedCodeAccount';
 import { SavedNotification } from '../../../domain/entity/SavedNotification';
 import { UpdateInfo } from '../../../domain/entity/UpdateInfo';
 import { User } from '../../../domain/entity/User';
@@ -11,6 +12,7 @@ import { AppDatabase } from '../../database/AppDatabase';
 import { SecuredPreferencesHelper } from '../../preferences/SecuredPreferencesHelper';
 import { ImageLocalRepositoryImpl } from '../image/ImageLocalRepositoryImpl';
 import { ImageRemoteRepositoryImpl } from '../image/ImageRemoteRepositoryImpl';
+import { AppLockLocalRepositoryReal } from '../lock/AppLockLocalRepositoryReal';
 import { DashboardLocalRepositoryReal } from './DashboardLocalRepositoryReal';
 import { DashboardRemoteRepositoryReal } from './DashboardRemoteRepositoryReal';
 import type { MemoryAppVersionSource } from '../../../platform/memory/MemoryAppVersionSource';
@@ -339,6 +341,28 @@ describe('logout', () => {
     expect(store().entries.size).toBe(0);
     expect(await service.getCurrentUser()).toBeUndefined();
     expect(branding.resetAssets).toHaveBeenCalledTimes(1);
+  });
+
+  test('the app lock setting and every remembered panel code go with the session', async () => {
+    await signedIn();
+    await preferences.saveUserHeader(new UserHeader('5', 'tok'));
+    await preferences.saveAppLockUser('5');
+    for (const [id, name] of [
+      [7, 'Casa'],
+      [8, 'Finca'],
+    ] as const) {
+      await new AppLockLocalRepositoryReal(preferences).saveCode(
+        new RememberedCodeAccount(id, name),
+        '1234',
+        'Remember',
+      );
+    }
+    expect(store().protectedEntries.size).toBe(2);
+
+    await service.logout();
+
+    expect(store().entries.size).toBe(0);
+    expect(store().protectedEntries.size).toBe(0);
   });
 
   test('a secure store that fails still gets the branding reset, and nothing is thrown', async () => {

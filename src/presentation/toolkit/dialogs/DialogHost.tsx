@@ -65,10 +65,17 @@ class DialogStack implements AppDialogs {
 const DialogsContext = createContext<AppDialogs | undefined>(undefined);
 const CloseContext = createContext<() => void>(() => undefined);
 
+export interface DialogHostProps {
+  readonly children: ReactNode;
+  /** Something covers the pages (the app lock): open dialogs wait, undrawn, until it is gone. */
+  readonly isCovered?: boolean;
+}
+
 /** The dialogs of the page tree under it; the root view holds one. */
-export function DialogHost({ children }: { readonly children: ReactNode }) {
+export function DialogHost({ children, isCovered = false }: DialogHostProps) {
   const [stack] = useState(() => new DialogStack());
-  const open = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  const stacked = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  const open = isCovered ? [] : stacked;
   return (
     <DialogsContext.Provider value={stack}>
       {children}
