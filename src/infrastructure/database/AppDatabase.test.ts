@@ -5,7 +5,7 @@ import { installPorts, port } from '../../platform/ports';
 import type { SqlJsDatasourceOpener } from '../../platform/sqljs/SqlJsDatasource';
 import { loadNodeSqlJs } from '../../platform/sqljs/loadNodeSqlJs';
 import { setDebugLogSink } from '../../utils/debugLog';
-import { AppDatabase, databaseFileName, resetAppDatabase } from './AppDatabase';
+import { AppDatabase, databaseFileName, databaseVersion, resetAppDatabase } from './AppDatabase';
 
 const opener = () => port('database') as SqlJsDatasourceOpener;
 
@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 
 describe('opening the cache database', () => {
-  test('a fresh install creates all nine tables at version 14', async () => {
+  test("a fresh install creates all nine tables at this build's version", async () => {
     expect(await tableNames()).toEqual([
       'accounts',
       'company_information',
@@ -55,11 +55,11 @@ describe('opening the cache database', () => {
       'subscriptions',
       'update_info',
     ]);
-    expect(await userVersion()).toBe(14);
+    expect(await userVersion()).toBe(databaseVersion);
     expect(log.filter((line) => line.startsWith('New db version'))).toEqual([]);
   });
 
-  test('an existing version-14 file is opened as it is: rows kept, nothing rebuilt', async () => {
+  test("a file of this build's version is opened as it is: rows kept, nothing rebuilt", async () => {
     await new AppDatabase().accountTable.insert([anAccount(1)]);
     await restart();
     expect(await new AppDatabase().accountTable.read()).toHaveLength(1);
@@ -67,8 +67,8 @@ describe('opening the cache database', () => {
   });
 
   test.each([
-    [13, 'an older build'],
-    [15, 'a newer build installed before this one'],
+    [databaseVersion - 1, 'an older build'],
+    [databaseVersion + 1, 'a newer build installed before this one'],
   ])('a version-%i file (%s) loses every cached row and is rebuilt', async (version) => {
     // A file of another version: an accounts table of another shape, rows in it.
     const engine = await loadNodeSqlJs();
@@ -83,8 +83,8 @@ describe('opening the cache database', () => {
     const database = new AppDatabase();
     expect(await database.accountTable.read()).toEqual([]);
     expect(await database.newsTable.read()).toEqual([]);
-    expect(await userVersion()).toBe(14);
-    expect(log).toContain(`New db version: 14 from ${version}`);
+    expect(await userVersion()).toBe(databaseVersion);
+    expect(log).toContain(`New db version: ${databaseVersion} from ${version}`);
 
     // The rebuilt tables have this build's shape.
     await database.accountTable.insert([anAccount(3)]);

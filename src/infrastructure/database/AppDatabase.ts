@@ -12,7 +12,11 @@ import { SubscriptionsTable } from '../table/SubscriptionsTable';
 import { UpdateInfoTable } from '../table/UpdateInfoTable';
 
 export const databaseFileName = 'app_database.db';
-export const databaseVersion = 14;
+/**
+ * The shape of the cache file. Raise it with any change to a table's columns: a file of another
+ * version is rebuilt empty on opening (15: the cached lists keep their position).
+ */
+export const databaseVersion = 15;
 
 /** Creation and rebuild order (company_information brings social_network along). */
 const schema: readonly TableSchema[] = [
@@ -96,7 +100,7 @@ export class AppDatabase {
   }
 
   /**
-   * Opens the file at version 14. A new file is created; a file of any other version (older, or
+   * Opens the file at `databaseVersion`. A new file is created; a file of any other version (older, or
    * newer from a later build installed before this one) is rebuilt empty. Either runs in one
    * transaction with the version change, so an interrupted run leaves the file as it was.
    */

@@ -21,7 +21,7 @@ export class AccountTable extends ListTable<Account> {
 
   static createTable(db: Datasource): Promise<void> {
     return db.execute(
-      'CREATE TABLE accounts (id INTEGER PRIMARY KEY, site INTEGER, name TEXT, site_account TEXT, partition TEXT, type INTEGER, alarm_status TEXT)',
+      'CREATE TABLE accounts (id INTEGER PRIMARY KEY, site INTEGER, name TEXT, site_account TEXT, partition TEXT, type INTEGER, alarm_status TEXT, position INTEGER NOT NULL)',
     );
   }
 

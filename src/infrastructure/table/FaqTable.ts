@@ -8,7 +8,9 @@ export class FaqTable extends ListTable<FaqDetail> {
   protected readonly tableName = 'faq';
 
   static createTable(db: Datasource): Promise<void> {
-    return db.execute('CREATE TABLE faq (id INTEGER PRIMARY KEY, answer TEXT, question TEXT)');
+    return db.execute(
+      'CREATE TABLE faq (id INTEGER PRIMARY KEY, answer TEXT, question TEXT, position INTEGER NOT NULL)',
+    );
   }
 
   static dropTable(db: Datasource): Promise<void> {

@@ -1,14 +1,20 @@
 import type { SqlRow } from '../../platform/Datasource';
 import { CacheTable, insertRows } from './CacheTable';
 
-/** A cached list: read whole (in the order SQLite gives), replaced whole. */
+/**
+ * A cached list: replaced whole and read whole, in the order the service sent it. Each row keeps
+ * its place in the list in the `position` column, since SQLite would otherwise give the rows in
+ * the order of their key.
+ */
 export abstract class ListTable<T> extends CacheTable {
   protected abstract readonly tableName: string;
   protected abstract toRow(item: T): SqlRow;
   protected abstract fromRow(row: SqlRow): T;
 
   async read(): Promise<T[]> {
-    return (await this.rows(this.tableName)).map((row) => this.fromRow(row));
+    const db = await this.datasource();
+    const rows = await db.select(`SELECT * FROM ${this.tableName} ORDER BY position`);
+    return rows.map((row) => this.fromRow(row));
   }
 
   /** Replaces every row with `items`, in list order. */
@@ -18,7 +24,7 @@ export abstract class ListTable<T> extends CacheTable {
       await insertRows(
         tx,
         this.tableName,
-        items.map((item) => this.toRow(item)),
+        items.map((item, position) => ({ ...this.toRow(item), position })),
       );
     });
   }

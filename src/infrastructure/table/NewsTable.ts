@@ -9,7 +9,7 @@ export class NewsTable extends ListTable<NewDetail> {
 
   static createTable(db: Datasource): Promise<void> {
     return db.execute(
-      'CREATE TABLE news (id INTEGER PRIMARY KEY, title TEXT, description TEXT, date TEXT, image_url TEXT)',
+      'CREATE TABLE news (id INTEGER PRIMARY KEY, title TEXT, description TEXT, date TEXT, image_url TEXT, position INTEGER NOT NULL)',
     );
   }
 

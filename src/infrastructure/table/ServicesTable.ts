@@ -9,7 +9,7 @@ export class ServicesTable extends ListTable<ServiceDetail> {
 
   static createTable(db: Datasource): Promise<void> {
     return db.execute(
-      'CREATE TABLE services (id INTEGER PRIMARY KEY, name TEXT, description TEXT, image_url TEXT)',
+      'CREATE TABLE services (id INTEGER PRIMARY KEY, name TEXT, description TEXT, image_url TEXT, position INTEGER NOT NULL)',
     );
   }
 

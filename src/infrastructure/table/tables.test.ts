@@ -162,7 +162,9 @@ describe('news, services and FAQ', () => {
     expect(await database.newsTable.read()).toEqual(news);
     expect(await database.servicesTable.read()).toEqual(services);
     expect(await database.faqTable.read()).toEqual(faq);
-    expect(await raw.query('faq')).toEqual([{ id: 1, answer: 'Like this.', question: 'How?' }]);
+    expect(await raw.query('faq')).toEqual([
+      { id: 1, answer: 'Like this.', question: 'How?', position: 0 },
+    ]);
   });
 
   test('a repeated id loses that one row only; an empty list empties the table', async () => {
@@ -175,6 +177,44 @@ describe('news, services and FAQ', () => {
     expect((await database.servicesTable.read()).map((s) => s.name)).toEqual(['A', 'B']);
     await database.servicesTable.insert([]);
     expect(await database.servicesTable.read()).toEqual([]);
+  });
+});
+
+describe('cached lists', () => {
+  type RoundTrip = (ids: number[]) => Promise<number[]>;
+  const ids = (list: readonly { id: number }[]) => list.map((item) => item.id);
+  test.each<[string, RoundTrip]>([
+    [
+      'accounts',
+      async (list) => {
+        await database.accountTable.insert(list.map((id) => anAccount({ id })));
+        return ids(await database.accountTable.read());
+      },
+    ],
+    [
+      'news',
+      async (list) => {
+        await database.newsTable.insert(list.map((id) => new NewDetail(id, 't', 'd', 'x', 'u')));
+        return ids(await database.newsTable.read());
+      },
+    ],
+    [
+      'services',
+      async (list) => {
+        await database.servicesTable.insert(list.map((id) => new ServiceDetail(id, 'n', 'd', 'u')));
+        return ids(await database.servicesTable.read());
+      },
+    ],
+    [
+      'faq',
+      async (list) => {
+        await database.faqTable.insert(list.map((id) => new FaqDetail(id, 'q', 'a')));
+        return ids(await database.faqTable.read());
+      },
+    ],
+  ])('%s come back in the order they arrived, not by id', async (_, roundTrip) => {
+    expect(await roundTrip([30, 10, 20])).toEqual([30, 10, 20]);
+    expect(await roundTrip([5, 40, 1])).toEqual([5, 40, 1]);
   });
 });
 
