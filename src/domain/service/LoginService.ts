@@ -5,27 +5,71 @@ import type { RegisterInformation } from '../entity/RegisterInformation';
 import type { UpdatedUserInformation } from '../entity/UpdatedUserInformation';
 import { User } from '../entity/User';
 import type { LoginLocalRepository } from '../repository/LoginLocalRepository';
+import { SignInEndedException } from '../exceptions/SignInEndedException';
 import type { LoginRemoteRepository } from '../repository/LoginRemoteRepository';
 
-/** Sign-in, registration, password recovery, terms, profile and deletion of the user's own account. */
+/**
+ * Sign-in, registration, password recovery, terms, profile and deletion of the user's own account.
+ *
+ * A sign-in's session belongs to the page that asked for it: it stays stored only once that
+ * page has taken the user (`keepSession`, after the terms when they are owed). When the page
+ * goes (`endSignIn`), a session it did not take is removed, and a sign-in still under way
+ * stores nothing when it answers.
+ */
 export class LoginService {
+  private isEnded = false;
+  /** A session stored by this service and not yet taken by its page. */
+  private hasUntakenSession = false;
+
   constructor(
     private readonly localRepository: LoginLocalRepository,
     private readonly remoteRepository: LoginRemoteRepository,
   ) {}
 
-  /** Signs in and stores the session; the user's show-terms flag comes from the answer. */
+  /**
+   * Signs in and stores the session; the user's show-terms flag comes from the answer.
+   * @throws SignInEndedException when the page was left before the answer came.
+   */
   async login(information: LoginInformation): Promise<User> {
     const { user, userHeader } = await this.remoteRepository.login(information);
+    if (this.isEnded) throw new SignInEndedException();
     await this.localRepository.saveUserHeader(userHeader);
     await this.localRepository.saveUser(user);
+    this.hasUntakenSession = true;
+    if (this.isEnded) {
+      // The page went while the session was being written.
+      await this.removeUntakenSession();
+      throw new SignInEndedException();
+    }
     return user;
   }
 
   /** Registers, then signs in with the same e-mail and password. Nothing is stored unless both succeed. */
   async register(information: RegisterInformation): Promise<User> {
     await this.remoteRepository.register(information);
+    if (this.isEnded) throw new SignInEndedException();
     return this.login(new LoginInformation(information.email, information.password));
+  }
+
+  /** The page has taken the signed-in user: the stored session stays. */
+  keepSession(): void {
+    this.hasUntakenSession = false;
+  }
+
+  /**
+   * The page that asked for sign-ins is gone. A session it did not take is removed (answers
+   * whether there was one); sign-ins still under way will store nothing.
+   */
+  async endSignIn(): Promise<boolean> {
+    this.isEnded = true;
+    return this.removeUntakenSession();
+  }
+
+  private async removeUntakenSession(): Promise<boolean> {
+    if (!this.hasUntakenSession) return false;
+    this.hasUntakenSession = false;
+    await this.localRepository.deleteSession();
+    return true;
   }
 
   getRestoreCode(email: EmailText): Promise<number> {
@@ -38,14 +82,6 @@ export class LoginService {
 
   acceptTerms(): Promise<void> {
     return this.remoteRepository.acceptTerms();
-  }
-
-  /**
-   * Forgets the session of a sign-in whose terms were never accepted, so that leaving the
-   * terms unanswered does not leave the user signed in.
-   */
-  discardSession(): Promise<void> {
-    return this.localRepository.deleteSession();
   }
 
   getUser(): Promise<User> {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppAnalytics } from '../../analytics/core/AppAnalytics';
 import { User } from '../../domain/entity/User';
 import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import { envelope, LoopbackServer, type Reply } from '../../testing/loopbackServer';
@@ -195,6 +196,50 @@ describe('LoginPage', () => {
       unmount();
       await act(async () => undefined);
       expect(secureStore().entries.get('token')).toBe('tok-7');
+    });
+  });
+
+  describe('a session is kept only by the page that asked for it', () => {
+    test('a sign-in answered after the page was left stores no session', async () => {
+      const login = gate(envelope(loginAnswer()));
+      await startServer((s) => s.on('POST', 'users/login', login.route));
+      const { unmount } = renderLogin();
+      fireEvent.changeText(screen.getByTestId(emailField), 'ana@mail.co');
+      fireEvent.changeText(screen.getByTestId(passwordField), 'Secret12');
+      press('Sign in');
+      await waitFor(() => expect(server.requestsTo('POST', 'users/login')).toHaveLength(1));
+
+      unmount();
+      await act(async () => login.open());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(secureStore().entries.size).toBe(0);
+      expect(analytics().userIds).toEqual([]);
+    });
+
+    test('a second sign-in still under way when the page is left does not store the session again', async () => {
+      let logins = 0;
+      const second = gate(envelope(loginAnswer({ show_terms: true, token: 'tok-8' })));
+      await startServer((s) =>
+        s.on('POST', 'users/login', () => {
+          logins += 1;
+          return logins === 1 ? envelope(loginAnswer({ show_terms: true })) : second.route();
+        }),
+      );
+      const { unmount } = renderLogin();
+      await signIn('ana@mail.co', 'Secret12');
+      await screen.findByText('Terms of use');
+      fireEvent.press(screen.getByTestId('dialog-backdrop'));
+      press('Sign in');
+      await waitFor(() => expect(server.requestsTo('POST', 'users/login')).toHaveLength(2));
+
+      unmount();
+      await waitFor(() => expect(secureStore().entries.has('token')).toBe(false));
+      await act(async () => second.open());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(secureStore().entries.size).toBe(0);
+      // The user id the first sign-in gave analytics is taken back with its session.
+      await act(() => AppAnalytics.settle());
+      expect(analytics().userIds).toEqual(['7', '']);
     });
   });
 

@@ -7,7 +7,6 @@ import type { LazyBloc } from '../../application/bloc/core/LazyBloc';
 import type { LoginBloc } from '../../application/bloc/login/LoginBloc';
 import {
   AcceptTermsEvent,
-  DiscardSessionEvent,
   LoginUser,
   RequestCodeEvent,
 } from '../../application/bloc/login/LoginEvent';
@@ -123,8 +122,9 @@ export function LoginPage({ holder }: LoginPageProps) {
     presenter.registerScreen();
     const kept = signIn.current;
     return () => {
-      // Going back without accepting the terms must not leave the user signed in.
-      if (kept.owesTerms) bloc.add(new DiscardSessionEvent());
+      // Closing the state machine removes a session the page never took (terms unanswered,
+      // or a sign-in still under way); the user id given to analytics for it goes too.
+      if (kept.owesTerms) void AppAnalytics.registerUserProperty('');
       bloc.close();
     };
   }, [bloc, presenter]);

@@ -10,6 +10,7 @@ import {
   connectTo,
   loginAnswer,
   renderPage,
+  secureStore,
   testEnvironment,
 } from '../login/testing/pageHarness';
 import { RegisterBlocFactory } from './RegisterBlocFactory';
@@ -25,7 +26,7 @@ afterEach(async () => {
 });
 
 async function renderRegister(
-  registerReply: Reply = envelope({ id: 9 }, 'Usuario registrado', 201),
+  registerReply: Reply | (() => Promise<Reply>) = envelope({ id: 9 }, 'Usuario registrado', 201),
 ) {
   server = await new LoopbackServer()
     .on('POST', 'users/register', registerReply)
@@ -114,6 +115,28 @@ describe('RegisterPage', () => {
         .eventsNamed('sign_up')
         .map((e) => e.params.method),
     ).toEqual(['application']);
+  });
+
+  test('a registration answered after the page was left leaves no session stored', async () => {
+    let open: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (open = resolve));
+    const { unmount } = await renderRegister(() =>
+      held.then(() => envelope({ id: 9 }, 'Usuario registrado', 201)),
+    );
+    fillValidForm();
+    chooseBirthdate(new Date(1990, 4, 10));
+    pressRegister();
+    fireEvent.press(screen.getByText('I accept the terms and conditions'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(server.requestsTo('POST', 'users/register')).toHaveLength(1));
+
+    unmount();
+    await act(async () => open());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Nobody is there to take the user: the registration is not followed by a sign-in.
+    expect(server.requestsTo('POST', 'users/login')).toHaveLength(0);
+    expect(secureStore().entries.size).toBe(0);
+    expect(analytics().userIds).toEqual([]);
   });
 
   test('a birthdate under 18 years is refused and keeps the form from being sent', async () => {

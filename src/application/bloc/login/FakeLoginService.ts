@@ -14,7 +14,8 @@ interface Answers {
   getRestoreCode: number;
   resetPassword: void;
   acceptTerms: void;
-  discardSession: void;
+  endSignIn: boolean;
+  keepSession: void;
   getUser: User;
   updateUser: void;
   deleteAccount: void;
@@ -76,8 +77,12 @@ export class FakeLoginService extends LoginService {
     return this.answer('acceptTerms');
   }
 
-  override discardSession(): Promise<void> {
-    return this.answer('discardSession');
+  override endSignIn(): Promise<boolean> {
+    return this.answer('endSignIn').then((removed) => removed ?? false);
+  }
+
+  override keepSession(): void {
+    this.calls.push({ operation: 'keepSession' });
   }
 
   override getUser(): Promise<User> {

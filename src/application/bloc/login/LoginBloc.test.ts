@@ -9,7 +9,7 @@ import { UnsuccessfulRegisterException } from '../../../domain/exceptions/Unsucc
 import { expectStates } from '../../../testing/blocTesting';
 import { FakeLoginService } from './FakeLoginService';
 import { LoginBloc } from './LoginBloc';
-import { AcceptTermsEvent, DiscardSessionEvent, LoginUser, RequestCodeEvent } from './LoginEvent';
+import { AcceptTermsEvent, LoginUser, RequestCodeEvent } from './LoginEvent';
 import {
   LoginAcceptTermsError,
   LoginExternalError,
@@ -143,12 +143,36 @@ describe('LoginBloc', () => {
     });
   });
 
+  it('keeps the session of a user who owes no terms at once, of one who owes them once accepted', async () => {
+    const free = new User(8, 'Luis', 'luis@mail.co');
+    const service = new FakeLoginService({ login: free });
+    await expectStates(
+      new LoginBloc(service),
+      [new LoginUser('luis@mail.co', 'Secret12')],
+      [LoginLoading, LoginSuccess],
+    );
+    expect(service.callsOf('keepSession')).toHaveLength(1);
+
+    const owing = new FakeLoginService({ login: ana });
+    const bloc = new LoginBloc(owing);
+    await expectStates(
+      bloc,
+      [new LoginUser('ana@mail.co', 'Secret12')],
+      [LoginLoading, LoginSuccess],
+    );
+    expect(owing.callsOf('keepSession')).toHaveLength(0);
+    await expectStates(bloc, [new AcceptTermsEvent()], [LoginLoading, LoginTermsAccepted]);
+    expect(owing.callsOf('keepSession')).toHaveLength(1);
+  });
+
   it.each([
-    ['removed', undefined],
+    ['removed', true],
     ['that cannot be removed', new Error('store unavailable')],
-  ])('an abandoned session %s changes no state', async (_case, answer) => {
-    const service = new FakeLoginService({ discardSession: answer });
-    await expectStates(new LoginBloc(service), [new DiscardSessionEvent()], []);
-    expect(service.callsOf('discardSession')).toHaveLength(1);
+  ])('closing ends the sign-in (a session %s is only logged)', async (_case, answer) => {
+    const service = new FakeLoginService({ endSignIn: answer });
+    const bloc = new LoginBloc(service);
+    bloc.close();
+    await Promise.resolve();
+    expect(service.callsOf('endSignIn')).toHaveLength(1);
   });
 });

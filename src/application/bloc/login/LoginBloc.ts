@@ -6,13 +6,7 @@ import { InvalidEmailException } from '../../../domain/exceptions/InvalidEmailEx
 import type { LoginService } from '../../../domain/service/LoginService';
 import { debugLog } from '../../../utils/debugLog';
 import { Bloc } from '../core/Bloc';
-import {
-  AcceptTermsEvent,
-  DiscardSessionEvent,
-  type LoginEvent,
-  LoginUser,
-  RequestCodeEvent,
-} from './LoginEvent';
+import { AcceptTermsEvent, type LoginEvent, LoginUser, RequestCodeEvent } from './LoginEvent';
 import {
   LoginAcceptTermsError,
   LoginExternalError,
@@ -30,22 +24,29 @@ import {
 
 type Emit = (state: LoginState) => void;
 
-/** Sign-in, acceptance of the terms, and the request for a recovery code. */
+/**
+ * Sign-in, acceptance of the terms, and the request for a recovery code. A signed-in user's
+ * session is kept once the page has the user with nothing owed (at once, or after the terms);
+ * closing the machine with the page removes a session the page never took.
+ */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor(private readonly service: LoginService) {
     super(new LoginInitial());
     this.on(LoginUser, (event, emit) => this.signIn(event, emit));
     this.on(AcceptTermsEvent, (_event, emit) => this.acceptTerms(emit));
     this.on(RequestCodeEvent, (event, emit) => this.requestCode(event, emit));
-    this.on(DiscardSessionEvent, () => this.discardSession());
   }
 
-  private async discardSession(): Promise<void> {
-    try {
-      await this.service.discardSession();
-    } catch (error) {
-      debugLog('The session of an unfinished sign-in could not be removed:', String(error));
-    }
+  override close(): void {
+    super.close();
+    this.service.endSignIn().then(
+      (isRemoved) => {
+        if (isRemoved) debugLog('The session of a sign-in its page never took was removed');
+      },
+      (error: unknown) => {
+        debugLog('The session of an unfinished sign-in could not be removed:', String(error));
+      },
+    );
   }
 
   private async signIn(event: LoginUser, emit: Emit): Promise<void> {
@@ -63,7 +64,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       return;
     }
     try {
-      emit(new LoginSuccess(await this.service.login(information)));
+      const user = await this.service.login(information);
+      if (this.isClosed) return;
+      // A user who owes nothing is taken by the page with this state.
+      if (!user.showTerms) this.service.keepSession();
+      emit(new LoginSuccess(user));
     } catch (error) {
       emit(
         error instanceof InvalidCredentialsException
@@ -77,6 +82,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     emit(new LoginLoading());
     try {
       await this.service.acceptTerms();
+      if (this.isClosed) return;
+      this.service.keepSession();
       emit(new LoginTermsAccepted());
     } catch {
       emit(new LoginAcceptTermsError());

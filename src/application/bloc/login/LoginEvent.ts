@@ -18,9 +18,3 @@ export class RequestCodeEvent extends LoginEvent {
     super();
   }
 }
-
-/**
- * The page closes while a signed-in user still owes the acceptance of the terms: the stored
- * session is forgotten. Nothing is emitted.
- */
-export class DiscardSessionEvent extends LoginEvent {}

@@ -5,6 +5,7 @@ import { PhoneText } from '../../../domain/entity/PhoneText';
 import { RegisterInformation } from '../../../domain/entity/RegisterInformation';
 import { UnsuccessfulRegisterException } from '../../../domain/exceptions/UnsuccessfulRegisterException';
 import type { LoginService } from '../../../domain/service/LoginService';
+import { debugLog } from '../../../utils/debugLog';
 import { Bloc } from '../core/Bloc';
 import { attempt } from '../login/attempt';
 import { checkPasswords } from '../login/checkPasswords';
@@ -156,7 +157,11 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   private async register(event: RegisterCheckedTerms, emit: Emit): Promise<void> {
     emit(new RegisterLoading());
     try {
-      emit(new RegisterSuccess(await this.service.register(event.information)));
+      const user = await this.service.register(event.information);
+      if (this.isClosed) return;
+      // The registration's terms were accepted on the form: the page takes the user now.
+      this.service.keepSession();
+      emit(new RegisterSuccess(user));
     } catch (error) {
       emit(
         new RegisterError(
@@ -164,5 +169,13 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
         ),
       );
     }
+  }
+
+  /** The page is gone: a registration still under way keeps no session when it answers. */
+  override close(): void {
+    super.close();
+    this.service.endSignIn().catch((error: unknown) => {
+      debugLog('The session of an unfinished registration could not be removed:', String(error));
+    });
   }
 }
