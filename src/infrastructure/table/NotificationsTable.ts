@@ -60,9 +60,9 @@ export class NotificationsTable extends CacheTable {
     });
   }
 
-  delete(notificationId: number, accountId: number): Promise<void> {
-    return this.inBackground(name, (db) =>
-      db.delete(name, 'id = ? and account = ?', [notificationId, accountId]),
-    );
+  /** Removes one entry; a delete the database refuses rejects, so the entry is not shown as gone. */
+  async delete(notificationId: number, accountId: number): Promise<void> {
+    const db = await this.datasource();
+    await db.delete(name, 'id = ? and account = ?', [notificationId, accountId]);
   }
 }

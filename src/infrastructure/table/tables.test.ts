@@ -141,6 +141,15 @@ describe('notifications', () => {
     expect((await database.notificationsTable.read(7)).map((n) => n.id)).toEqual([10]);
   });
 
+  test('a delete the database refuses is reported and the row stays', async () => {
+    await database.notificationsTable.insert([aNotification(10)], 5);
+    await raw.execute(
+      "CREATE TRIGGER keep BEFORE DELETE ON notifications BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    await expect(database.notificationsTable.delete(10, 5)).rejects.toThrow('refused');
+    expect((await database.notificationsTable.read(5)).map((n) => n.id)).toEqual([10]);
+  });
+
   test('absent date and payload round trip as absent', async () => {
     const bare = new NotificationEvent(1, 'Title', 'Body', undefined, 3, 'news', undefined);
     await database.notificationsTable.insert([bare], 5);

@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Account } from '../../domain/entity/Account';
 import { AlarmStatus } from '../../domain/entity/AlarmStatus';
 import { UserHeader } from '../../domain/entity/UserHeader';
-import { AppDatabase } from '../../infrastructure/database/AppDatabase';
+import { AppDatabase, databaseFileName } from '../../infrastructure/database/AppDatabase';
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
 import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import type { MemoryAnalytics } from '../../platform/memory/MemoryAnalytics';
 import type { MemoryLocalNotifications } from '../../platform/memory/MemoryLocalNotifications';
 import type { MemoryUrlOpener } from '../../platform/memory/MemoryUrlOpener';
 import { port } from '../../platform/ports';
+import type { SqlJsDatasourceOpener } from '../../platform/sqljs/SqlJsDatasource';
 import { envelope, LoopbackServer, type Reply } from '../../testing/loopbackServer';
 import { AppLocalizations } from '../localization/AppLocalizations';
 import { AccountParcelable } from '../model/AccountParcelable';
@@ -188,6 +189,25 @@ describe('NotificationsPage', () => {
     expect((await database.notificationsTable.read(7)).map((n) => n.id)).toEqual([3, 1]);
     pullToRefresh();
     await waitFor(() => expect(titles()).toEqual(['Aviso 3', 'Aviso 2', 'Aviso 1']));
+  });
+
+  test('a delete the cache refuses leaves the entry on the page and in the cache', async () => {
+    history(7, envelope([wire(1), wire(2)]));
+    renderPage(0);
+    await screen.findByText('Aviso 2');
+    const raw = (port('database') as SqlJsDatasourceOpener).opened(databaseFileName)!;
+    await raw.execute(
+      "CREATE TRIGGER keep BEFORE DELETE ON notifications BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+
+    fireEvent(screen.getByTestId('notification-2'), 'longPress', {
+      nativeEvent: { pageX: 40, pageY: 200 },
+    });
+    fireEvent.press(await screen.findByTestId('notification-delete'));
+
+    await waitFor(() => expect(screen.queryByTestId('notification-delete')).toBeNull());
+    await waitFor(() => expect(titles()).toEqual(['Aviso 2', 'Aviso 1']));
+    expect((await database.notificationsTable.read(7)).map((n) => n.id)).toEqual([2, 1]);
   });
 
   test('without the service the cached history is shown; with nothing cached, the empty view', async () => {
