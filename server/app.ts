@@ -8,6 +8,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 
+import type { SeedSize } from './demo/bulkSeed';
 import { DemoContext, type UpdateMode } from './demo/DemoContext';
 import { PushHub } from './demo/PushHub';
 import { SimulatedPanel, type Scheduler } from './demo/SimulatedPanel';
@@ -41,6 +42,8 @@ export interface DemoServerOptions {
   /** The clock of the sign-in waits; tests move it. */
   now?: () => number;
   logRequests?: boolean;
+  /** Longer lists than the seed's own, for trying and benchmarking long histories. */
+  seedSize?: SeedSize;
 }
 
 export function readAppVersion(root = REPO_ROOT): string {
@@ -102,6 +105,7 @@ export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
       appVersion: options.appVersion ?? readAppVersion(),
     },
     options.now,
+    options.seedSize,
   );
 
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });

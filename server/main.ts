@@ -28,6 +28,10 @@ async function main(): Promise<void> {
     panelDelayMs: numberFromEnv('DEMO_PANEL_DELAY_MS', 5000),
     updateMode: updateModeFromEnv(),
     logRequests: envText('DEMO_QUIET') !== '1',
+    seedSize: {
+      notifications: numberFromEnv('DEMO_NOTIFICATIONS', 0),
+      accounts: numberFromEnv('DEMO_ACCOUNTS', 0),
+    },
   });
   await app.listen({ host, port });
   const shownHost = host.includes(':') ? `[${host}]` : host;

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError, notFound, unauthorized } from '../http/envelope';
+import type { SeedSize } from './bulkSeed';
 import type { DemoAccount, DemoUser } from './records';
 import { ResetCodes } from './ResetCodes';
 import { createSeed, type DemoData } from './seed';
@@ -20,7 +21,7 @@ export interface DemoSettings {
 
 /** Everything one running demo service holds; a restart starts from the seed again. */
 export class DemoContext {
-  data: DemoData = createSeed();
+  data: DemoData;
   /** Session token → user id. */
   private readonly _sessions = new Map<string, number>();
 
@@ -33,7 +34,9 @@ export class DemoContext {
     readonly push: PushHub,
     readonly settings: DemoSettings,
     now: () => number = Date.now,
+    private readonly _seedSize: SeedSize = {},
   ) {
+    this.data = createSeed(_seedSize);
     this._initialSettings = { ...settings };
     this.signInThrottle = new SignInThrottle(now);
   }
@@ -41,7 +44,7 @@ export class DemoContext {
   /** Back to the state of a fresh start: seed data, no sessions or waits, settings as started. */
   reset(): void {
     this.panel.stop();
-    this.data = createSeed();
+    this.data = createSeed(this._seedSize);
     this._sessions.clear();
     this.signInThrottle.clear();
     this.resetCodes.clear();

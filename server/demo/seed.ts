@@ -13,6 +13,7 @@ import type {
   TicketType,
 } from './records';
 import { envText } from '../env';
+import { extraAccounts, extraNotifications, type SeedSize } from './bulkSeed';
 import { hashPassword } from './passwords';
 
 /**
@@ -533,7 +534,7 @@ function integrations(): IntegrationState[] {
 }
 
 /** A fresh copy of the demo data; ids and dates never change between runs. */
-export function createSeed(): DemoData {
+export function createSeed(size: SeedSize = {}): DemoData {
   const users: DemoUser[] = [
     {
       id: DEMO_IDS.demoUser,
@@ -560,8 +561,21 @@ export function createSeed(): DemoData {
       pushToken: null,
     },
   ];
-  const accountList = accounts();
+  const seeded = accounts();
+  const accountList = [
+    ...seeded,
+    ...extraAccounts(
+      (size.accounts ?? 0) - seeded.length,
+      DEMO_IDS.demoUser,
+      DEMO_SECRETS.panelCode,
+    ),
+  ];
   const ticketForSite: Record<number, number> = { 12: 5, 14: 3, 15: 6 };
+  const seededNotifications = seeded.flatMap((account) =>
+    notificationsFor(account, ticketForSite[account.site] ?? 1),
+  );
+  const firstAccount = seeded[0]!;
+  const firstHistory = seededNotifications.filter((entry) => entry.accountId === firstAccount.id);
   return {
     users,
     accounts: accountList,
@@ -571,9 +585,10 @@ export function createSeed(): DemoData {
       { site: 12, user: 'Laura Demo', type: 'Entrada', date: '2025-06-08T17:30:00Z' },
       { site: 15, user: 'Laura Demo', type: 'Entrada', date: '2025-06-07T20:15:00Z' },
     ],
-    notifications: accountList.flatMap((account) =>
-      notificationsFor(account, ticketForSite[account.site] ?? 1),
-    ),
+    notifications: [
+      ...seededNotifications,
+      ...extraNotifications((size.notifications ?? 0) - firstHistory.length, firstAccount),
+    ],
     ticketTypes: [
       { id: 1, name: 'Petición' },
       { id: 2, name: 'Queja' },
