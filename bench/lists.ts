@@ -1,0 +1,313 @@
+/**
+ * Long-list figures in Chromium over the web build and the demo service seeded with long lists:
+ * the notification history of 5,000 entries scrolled at 4x CPU throttle (p95 frame, DOM nodes,
+ * event listeners, tap to first entries painted) and the dashboard with many accounts (sign-in
+ * to cards shown, DOM nodes, JS heap).
+ *
+ *   npx tsx bench/lists.ts                 # every figure, 5 rounds each
+ *   BENCH_ONLY=notifications npx tsx bench/lists.ts
+ *   BENCH_ACCOUNTS=10000 BENCH_ONLY=dashboard npx tsx bench/lists.ts
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+const { ensureWebExport } = require('../scripts/webExport') as {
+  ensureWebExport: (env?: NodeJS.ProcessEnv) => void;
+};
+
+const root = path.resolve(__dirname, '..');
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
+const only = process.env.BENCH_ONLY ?? '';
+const accountCount = Number(process.env.BENCH_ACCOUNTS ?? 1000);
+const user = { email: 'demo@example.com', password: 'Demo1234' };
+
+interface Figure {
+  readonly name: string;
+  readonly unit: string;
+  readonly goal: number;
+  readonly values: number[];
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+async function startService(env: Record<string, string>): Promise<{ url: string; stop(): void }> {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const child: ChildProcess = spawn(
+    path.join(root, 'node_modules', '.bin', 'tsx'),
+    [path.join('server', 'main.ts')],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DEMO_QUIET: '1', ...env },
+    },
+  );
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      if ((await fetch(`${url}/demo/health`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error('the demo service did not start');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return { url, stop: () => void child.kill('SIGTERM') };
+}
+
+async function newPage(browser: Browser, baseURL: string) {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 412, height: 892 },
+    deviceScaleFactor: 1,
+    locale: 'es-CO',
+    timezoneId: 'America/Bogota',
+  });
+  context.setDefaultTimeout(120_000);
+  // tsx names the functions it compiles with a helper the page does not have.
+  await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
+}
+
+async function metric(cdp: CDPSession, name: string): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((entry) => entry.name === name)?.value ?? NaN;
+}
+
+const throttle = (cdp: CDPSession, rate: number) =>
+  cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+/** Starts a clock at the next pointer press; `paintedAfterPress` stops it once `selector` is drawn. */
+async function armPressClock(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { pressedAt?: number };
+    w.pressedAt = undefined;
+    document.addEventListener('pointerdown', () => (w.pressedAt ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+}
+
+async function paintedAfterPress(page: Page, selector: string): Promise<number> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<number>((resolve) => {
+        const check = () => {
+          if (document.querySelector(wanted) === null) {
+            requestAnimationFrame(check);
+            return;
+          }
+          // The frame after the one that found it has been painted.
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              const w = window as unknown as { pressedAt?: number };
+              resolve(performance.now() - (w.pressedAt ?? NaN));
+            }, 0),
+          );
+        };
+        check();
+      }),
+    selector,
+  );
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByTestId('login-email').fill(user.email);
+  await page.getByTestId('login-password').fill(user.password);
+}
+
+async function notificationRound(browser: Browser, url: string, figures: Record<string, Figure>) {
+  const { context, page, cdp } = await newPage(browser, url);
+  try {
+    await signIn(page);
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await page.getByText('¡Hola, Laura!').waitFor();
+    await page.locator('[data-testid^="account-card-"]').first().waitFor();
+    await throttle(cdp, 4);
+    await armPressClock(page);
+    await page.getByRole('button', { name: 'Notificaciones' }).click();
+    figures.tap!.values.push(await paintedAfterPress(page, '[data-testid^="notification-1"]'));
+    await page.waitForTimeout(1500);
+    const listenersBefore = await metric(cdp, 'JSEventListeners');
+    // Scroll the history down a frame at a time, as a steady fling would, and time each frame.
+    const result = await page.evaluate(async () => {
+      const list = document.querySelector('[data-testid="notifications-scroll"]');
+      if (!(list instanceof HTMLElement)) throw new Error('no list');
+      const frames: number[] = [];
+      let nodes = 0;
+      let last = performance.now();
+      for (let frame = 0; frame < 240; frame += 1) {
+        list.scrollTop += 60;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = performance.now();
+        frames.push(now - last);
+        last = now;
+        if (frame % 10 === 0) nodes = Math.max(nodes, document.getElementsByTagName('*').length);
+      }
+      return { frames, nodes, scrolled: list.scrollTop };
+    });
+    await page.waitForTimeout(1000);
+    const listenersAfter = await metric(cdp, 'JSEventListeners');
+    const sorted = [...result.frames].sort((a, b) => a - b);
+    figures.p95!.values.push(sorted[Math.floor(sorted.length * 0.95)]!);
+    figures.nodes!.values.push(result.nodes);
+    figures.listeners!.values.push(listenersAfter);
+    figures.listenerGrowth!.values.push(listenersAfter - listenersBefore);
+  } finally {
+    await context.close();
+  }
+}
+
+async function dashboardRound(
+  browser: Browser,
+  url: string,
+  rate: number,
+  figures: Record<string, Figure>,
+) {
+  const { context, page, cdp } = await newPage(browser, url);
+  try {
+    await signIn(page);
+    await throttle(cdp, rate);
+    await armPressClock(page);
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    figures.signIn!.values.push(await paintedAfterPress(page, '[data-testid="account-card-7"]'));
+    await page.waitForTimeout(2000);
+    await throttle(cdp, 1);
+    figures.dashNodes!.values.push(
+      await page.evaluate(() => document.getElementsByTagName('*').length),
+    );
+    await cdp.send('HeapProfiler.collectGarbage');
+    figures.heap!.values.push((await metric(cdp, 'JSHeapUsedSize')) / 1024 / 1024);
+  } finally {
+    await context.close();
+  }
+}
+
+function print(figure: Figure): boolean {
+  const sorted = [...figure.values].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
+  const shown = (value: number | undefined) => (value ?? NaN).toFixed(0).padStart(7);
+  const within = median <= figure.goal;
+  console.log(
+    `${figure.name.padEnd(52)} min ${shown(sorted[0])}  median ${shown(median)}  max ${shown(
+      sorted[sorted.length - 1],
+    )} ${figure.unit.padEnd(3)} goal <= ${String(figure.goal).padEnd(6)} ${
+      within ? 'within goal' : 'over goal'
+    }`,
+  );
+  return within;
+}
+
+async function main() {
+  const exportEnv = { ...process.env };
+  delete exportEnv.EXPO_PUBLIC_API_BASE_URL;
+  ensureWebExport(exportEnv);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const results: boolean[] = [];
+  try {
+    if (only === '' || only === 'notifications') {
+      const figures: Record<string, Figure> = {
+        tap: {
+          name: 'History 5,000 at 4x: tap to first entries painted',
+          unit: 'ms',
+          goal: 800,
+          values: [],
+        },
+        p95: {
+          name: 'History 5,000 at 4x: p95 frame while scrolling',
+          unit: 'ms',
+          goal: 60,
+          values: [],
+        },
+        nodes: {
+          name: 'History 5,000 at 4x: DOM nodes while scrolling',
+          unit: '',
+          goal: 400,
+          values: [],
+        },
+        listeners: {
+          name: 'History 5,000 at 4x: event listeners after scrolling',
+          unit: '',
+          goal: Infinity,
+          values: [],
+        },
+        listenerGrowth: {
+          name: 'History 5,000 at 4x: listeners added by scrolling',
+          unit: '',
+          goal: 0,
+          values: [],
+        },
+      };
+      const service = await startService({ DEMO_NOTIFICATIONS: '5000' });
+      try {
+        for (let round = 0; round < rounds; round += 1) {
+          await notificationRound(browser, service.url, figures);
+        }
+      } finally {
+        service.stop();
+      }
+      results.push(...Object.values(figures).map(print));
+    }
+    if (only === '' || only === 'dashboard') {
+      const count = accountCount.toLocaleString('en-US');
+      for (const rate of [1, 4]) {
+        const figures: Record<string, Figure> = {
+          signIn: {
+            name: `Dashboard ${count} accounts at ${rate}x: sign-in to cards`,
+            unit: 'ms',
+            goal: 1000,
+            values: [],
+          },
+          dashNodes: {
+            name: `Dashboard ${count} accounts at ${rate}x: DOM nodes`,
+            unit: '',
+            goal: 600,
+            values: [],
+          },
+          heap: {
+            name: `Dashboard ${count} accounts at ${rate}x: JS heap`,
+            unit: 'MB',
+            goal: 60,
+            values: [],
+          },
+        };
+        const service = await startService({ DEMO_ACCOUNTS: String(accountCount) });
+        try {
+          for (let round = 0; round < rounds; round += 1) {
+            await dashboardRound(browser, service.url, rate, figures);
+          }
+        } finally {
+          service.stop();
+        }
+        results.push(...Object.values(figures).map(print));
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  process.exitCode = results.every(Boolean) ? 0 : 1;
+}
+
+void main();
