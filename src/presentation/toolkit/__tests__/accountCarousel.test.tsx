@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   Dimensions,
   StyleSheet,
@@ -145,6 +145,76 @@ describe('AccountContainer', () => {
     renderBand({ accounts: accounts(2), title: 'My alarm' });
     expect(screen.getByRole('header', { name: 'My alarm' })).toBeOnTheScreen();
   });
+});
+
+describe('AccountContainer with many accounts', () => {
+  /**
+   * The slot of an account's card that a swipe by `step` starts from. Right after the carousel
+   * moved itself back by a block the card is mounted twice; every slot's neighbour is the next
+   * account, so either works, and the one away from the end the swipe goes to is taken.
+   */
+  const slotShowing = (id: number, step: 1 | -1) => {
+    const slots = screen
+      .getAllByTestId(/^account-slot-/)
+      .filter((candidate) => within(candidate).queryByTestId(`account-card-${id}`) !== null)
+      .map((candidate) => Number(String(candidate.props.testID).replace('account-slot-', '')));
+    if (slots.length === 0) throw new Error(`no card of account ${id} is mounted`);
+    return step > 0 ? Math.min(...slots) : Math.max(...slots);
+  };
+  /** Swipes one card on (+1) or back (-1) from the card of an account. */
+  const swipeFrom = (id: number, step: 1 | -1) =>
+    fireEvent(screen.getByTestId('account-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: (slotShowing(id, step) + step) * 300, y: 0 } },
+    });
+  const mountedCards = () => screen.getAllByTestId(/^account-card-/).length;
+
+  test('with 1,000 accounts only the cards around the shown one are mounted, before and after a jump', () => {
+    const { controller, onAccountSelected } = renderBand({ accounts: accounts(1000) });
+    expect(mountedCards()).toBeLessThanOrEqual(7);
+    // The neighbours peek in on both sides of the first card: the last account and the second.
+    for (const id of [1000, 1, 2]) expect(screen.getByTestId(`account-card-${id}`)).toBeTruthy();
+
+    act(() => controller.jumpToPage(499));
+    expect(selectedNames(onAccountSelected)).toEqual(['Site 500']);
+    for (const id of [499, 500, 501]) expect(screen.getByTestId(`account-card-${id}`)).toBeTruthy();
+    expect(mountedCards()).toBeLessThanOrEqual(14);
+    swipeFrom(500, 1);
+    expect(selectedNames(onAccountSelected)).toEqual(['Site 500', 'Site 501']);
+    expect(mountedCards()).toBeLessThanOrEqual(14);
+  });
+
+  test.each([
+    [5, 13],
+    [1000, 9],
+  ])(
+    'with %i accounts the carousel wraps both ways, card by card (%i each way)',
+    (count, steps) => {
+      const { controller, onAccountSelected } = renderBand({ accounts: accounts(count) });
+      const previous = (id: number) => (id === 1 ? count : id - 1);
+      const next = (id: number) => (id % count) + 1;
+      let shown = 1;
+      const expected: string[] = [];
+      for (const [step, move] of [
+        [-1, previous],
+        [1, next],
+      ] as const) {
+        for (let i = 0; i < steps; i += 1) {
+          swipeFrom(shown, step);
+          shown = move(shown);
+          expected.push(`Site ${shown}`);
+        }
+      }
+      expect(selectedNames(onAccountSelected)).toEqual(expected);
+      expect(shown).toBe(1);
+      expect(expected[0]).toBe(`Site ${count}`);
+      expect(mountedCards()).toBeLessThanOrEqual(14);
+
+      // A jump to the last account, then one card on, is the first again.
+      act(() => controller.jumpToPage(count - 1));
+      swipeFrom(count, 1);
+      expect(selectedNames(onAccountSelected).slice(-2)).toEqual([`Site ${count}`, 'Site 1']);
+    },
+  );
 });
 
 describe('LoadingAccountContainer', () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Account } from '../../../domain/entity/Account';
@@ -10,6 +11,7 @@ import { IconUtil } from '../brand/IconUtil';
 import { AppIconButton } from '../buttons/AppIconButton';
 import { ContainerCard } from '../cards/ContainerCard';
 import { AppText } from '../text/AppText';
+import { useBrandRedraw } from '../useBrandRedraw';
 
 const statusDot: Readonly<Record<AlarmStatus, number>> = {
   [AlarmStatus.armed]: AppColor.armedColor,
@@ -33,8 +35,16 @@ export interface AccountCardProps {
   readonly marginLeft: number;
 }
 
-/** One account in the carousel: its code and partition, home or business, name and alarm state. */
-export function AccountCard({ account, onTap, marginLeft }: AccountCardProps) {
+/**
+ * One account in the carousel: its code and partition, home or business, name and alarm state.
+ * Scrolling the carousel redraws it only when its account or handler changed.
+ */
+export const AccountCard = memo(function AccountCard({
+  account,
+  onTap,
+  marginLeft,
+}: AccountCardProps) {
+  useBrandRedraw();
   const code = `${account.siteAccount} - ${account.partition}`;
   const key = statusKey[account.status];
   const label = [code, account.name, key !== undefined ? Localizables.localized(key) : undefined]
@@ -77,7 +87,7 @@ export function AccountCard({ account, onTap, marginLeft }: AccountCardProps) {
       </View>
     </ContainerCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dot: { position: 'absolute', top: 10, right: 12 },
