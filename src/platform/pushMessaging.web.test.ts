@@ -1,3 +1,4 @@
+import { setDebugLogSink } from '../utils/debugLog';
 import type { PushMessage } from './PushMessaging';
 import { createPushMessaging, type WebPushEnvironment } from './pushMessaging.web';
 
@@ -66,5 +67,22 @@ describe('the web demo push channel', () => {
     const second = await push.getToken();
     expect(second).toBeTruthy();
     expect(second).not.toBe(first);
+  });
+
+  test('the topics of a sign-in with a thousand accounts are logged once, each named once', async () => {
+    const { env } = fakeBrowser();
+    const push = createPushMessaging(() => env);
+    const lines: string[] = [];
+    const restore = setDebugLogSink((line) => lines.push(line));
+    try {
+      const topics = Array.from({ length: 1000 }, (_, i) => `ACCOUNT_${i}`);
+      await Promise.all(topics.map((topic) => push.subscribeToTopic(topic)));
+      await push.subscribeToTopic('SITE_1');
+      expect(lines).toHaveLength(2);
+      expect(lines[0]!.match(/ACCOUNT_\d+/g)).toEqual(topics);
+      expect(lines[1]).toBe('Demo push: subscribed to SITE_1; 1001 topic(s) now');
+    } finally {
+      restore();
+    }
   });
 });

@@ -64,6 +64,12 @@ export function createPushMessaging(
   environment: () => WebPushEnvironment = browserEnvironment,
 ): PushMessaging {
   const topics = new Set<string>();
+  // Subscriptions asked for together (one per account at sign-in) share one log line.
+  let subscribed: string[] = [];
+  const logSubscribed = () => {
+    debugLog(`Demo push: subscribed to ${subscribed.join(', ')}; ${topics.size} topic(s) now`);
+    subscribed = [];
+  };
   const listeners = new Set<(message: PushMessage) => void>();
   let stream: EventSourceLike | undefined;
 
@@ -98,7 +104,7 @@ export function createPushMessaging(
     },
     subscribeToTopic: (topic) => {
       topics.add(topic);
-      debugLog(`Demo push: subscribed to ${topic}; topics now ${[...topics].join(', ')}`);
+      if (subscribed.push(topic) === 1) queueMicrotask(logSubscribed);
       return Promise.resolve();
     },
     unsubscribeFromTopic: (topic) => {

@@ -14,6 +14,8 @@ export interface DashboardLocalRepository {
   /** The push topics the device was last subscribed to for the accounts. */
   getTopics(): Promise<ReadonlySet<string>>;
   saveTopic(topic: string): Promise<void>;
+  /** Keeps exactly these topics, all written together. */
+  replaceTopics(topics: ReadonlySet<string>): Promise<void>;
   clearTopics(): Promise<void>;
   getSelectedAccount(): Promise<number | undefined>;
   saveAccount(accountId: number): Promise<void>;

@@ -132,10 +132,8 @@ export class DashboardService {
         this.remoteRepository.registerTopic(topic).catch(logged(`Subscribing to ${topic}`));
       }
     }
-    await this.localRepository.clearTopics();
-    for (const topic of wanted) {
-      this.localRepository.saveTopic(topic).catch(logged(`Storing the topic ${topic}`));
-    }
+    // One write for all of them: a user with many accounts has thousands of topics.
+    this.localRepository.replaceTopics(wanted).catch(logged('Storing the topics'));
   }
 
   /** An unreadable stored choice counts as none, so the account list still opens. */

@@ -1,5 +1,5 @@
 import type { Datasource } from '../../platform/Datasource';
-import { CacheTable } from './CacheTable';
+import { CacheTable, insertRows } from './CacheTable';
 import { RowReader } from './RowReader';
 
 const name = 'subscriptions';
@@ -23,6 +23,15 @@ export class SubscriptionsTable extends CacheTable {
   async insert(topic: string): Promise<void> {
     const db = await this.datasource();
     await db.insert(name, { name: topic });
+  }
+
+  /** Keeps exactly `topics`, in one transaction; a failure only reaches the debug log. */
+  replace(topics: Iterable<string>): Promise<void> {
+    const rows = Array.from(topics, (topic) => ({ name: topic }));
+    return this.replaceAll(name, async (tx) => {
+      await tx.delete(name);
+      await insertRows(tx, name, rows);
+    });
   }
 
   clear(): Promise<void> {

@@ -39,6 +39,10 @@ export class DashboardLocalRepositoryReal implements DashboardLocalRepository {
     return this.database.subscriptionsTable.insert(topic);
   }
 
+  replaceTopics(topics: ReadonlySet<string>): Promise<void> {
+    return this.database.subscriptionsTable.replace(topics);
+  }
+
   clearTopics(): Promise<void> {
     return this.database.subscriptionsTable.clear();
   }
