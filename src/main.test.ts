@@ -73,6 +73,23 @@ describe('start-up', () => {
       /colors\.json.*"zz"/,
     ],
     ['colors.json that is a list', { ...goodFiles, 'colors.json': [] }, 'colors.json'],
+    // Headers that no HTTP client sends would fail every request of the run.
+    [
+      'a header name with a space',
+      { ...goodFiles, 'company_header.json': { 'company id': '7' } },
+      /company_header\.json.*"company id"/,
+    ],
+    ['an empty header name', { ...goodFiles, 'company_header.json': { '': '7' } }, /""/],
+    [
+      'a header value that breaks the line',
+      { ...goodFiles, 'company_header.json': { 'company-key': 'k\r\nX-Other: 1' } },
+      /company_header\.json.*"company-key"/,
+    ],
+    [
+      'a header value outside plain ASCII',
+      { ...goodFiles, 'company_header.json': { 'company-key': 'ñandú' } },
+      /"company-key"/,
+    ],
   ])('stops on %s, naming the fault', async (_name, files, named) => {
     const present = Object.fromEntries(Object.entries(files).filter(([, v]) => v !== undefined));
     await expect(main(recordingSteps(present, []))).rejects.toThrow(named);
