@@ -16,7 +16,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import type { PushMessage, PushMessaging, PushPermission } from './PushMessaging';
 
 /** Data values are texts on the wire; anything else is kept as its JSON text. */
-function toPushMessage(message: RemoteMessage): PushMessage {
+export function toPushMessage(message: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(message.data ?? {})) {
     data[key] = typeof value === 'string' ? value : JSON.stringify(value);
