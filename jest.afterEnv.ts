@@ -6,6 +6,7 @@ import { resetSecuredPreferencesStore } from './src/infrastructure/preferences/S
 import { resetAppDatabase } from './src/infrastructure/database/AppDatabase';
 import { ServiceContact } from './src/infrastructure/request/ServiceContact';
 import { resetAccountStatusStore } from './src/domain/service/AccountStatusStore';
+import { resetCompanyPhone } from './src/presentation/offline/useCompanyPhone';
 import { AppAnalytics } from './src/analytics/core/AppAnalytics';
 import { LocalNotificationService } from './src/presentation/service/LocalNotificationService';
 import { InAppNotificationBanner } from './src/platform/InAppNotificationBanner';
@@ -18,6 +19,7 @@ beforeEach(() => {
   resetAppDatabase();
   ServiceContact.reset();
   resetAccountStatusStore();
+  resetCompanyPhone();
   AppAnalytics.reset();
   LocalNotificationService.reset();
   InAppNotificationBanner.reset();

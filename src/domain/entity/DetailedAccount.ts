@@ -26,6 +26,8 @@ export interface DetailedAccountFields {
   readonly schedule: readonly Schedule[];
   readonly users: readonly AccountUser[];
   readonly communityAlarm: boolean;
+  /** Set when these are saved details shown because a fresh load failed: when they were saved. */
+  readonly savedAt?: Date;
 }
 
 /** One alarm account as its page shows it: one fetch's result. */
@@ -51,6 +53,8 @@ export class DetailedAccount {
   /** In panel order once the account service has handed the record out. */
   readonly users: readonly AccountUser[];
   readonly communityAlarm: boolean;
+  /** When these details were saved, for saved details shown because a fresh load failed. */
+  readonly savedAt: Date | undefined;
 
   constructor(fields: DetailedAccountFields) {
     this.id = fields.id;
@@ -72,5 +76,6 @@ export class DetailedAccount {
     this.schedule = fields.schedule;
     this.users = fields.users;
     this.communityAlarm = fields.communityAlarm;
+    this.savedAt = fields.savedAt;
   }
 }

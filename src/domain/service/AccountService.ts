@@ -13,6 +13,7 @@ import { LocationDisabledException } from '../exceptions/LocationDisabledExcepti
 import { LocationDistanceException } from '../exceptions/LocationDistanceException';
 import { LocationPermissionException } from '../exceptions/LocationPermissionException';
 import { RequestRefusedException } from '../exceptions/RequestRefusedException';
+import type { AccountDetailsLocalRepository } from '../repository/AccountDetailsLocalRepository';
 import type { AccountRemoteRepository } from '../repository/AccountRemoteRepository';
 import { debugLog } from '../../utils/debugLog';
 
@@ -46,19 +47,43 @@ export class AccountService {
    */
   static readonly _isDisabled: ReadonlyMap<number, boolean> = confirmations;
 
-  constructor(private readonly repository: AccountRemoteRepository) {}
+  constructor(
+    private readonly repository: AccountRemoteRepository,
+    /** Where the account page keeps each account's last details; other pages need none. */
+    private readonly saved?: AccountDetailsLocalRepository,
+  ) {}
 
   static isDisabled(accountId: number): boolean {
     return confirmations.get(accountId) ?? false;
   }
 
+  /**
+   * The account as the service has it now, kept as its latest details. When the load fails for
+   * any reason but an expired session, the details saved last time stand in (with their time);
+   * with none saved the failure is the caller's.
+   */
   async getAccountDetailed(accountId: number): Promise<DetailedAccount> {
-    const fetched = await this.repository.getDetailedAccount(accountId);
-    AccountStatusStore.record(accountId, fetched.status);
+    let fetched: DetailedAccount;
+    try {
+      fetched = await this.repository.getDetailedAccount(accountId);
+      AccountStatusStore.record(accountId, fetched.status);
+    } catch (error) {
+      if (error instanceof InvalidTokenException || this.saved === undefined) throw error;
+      const kept = await this.saved.read(accountId).catch(() => undefined);
+      if (kept === undefined) throw error;
+      debugLog(`Account ${accountId} shown from its saved details`);
+      return this.handedOut(kept.account, kept.savedAt);
+    }
+    void this.saved?.save(fetched, new Date());
+    return this.handedOut(fetched, undefined);
+  }
+
+  private handedOut(account: DetailedAccount, savedAt: Date | undefined): DetailedAccount {
     return new DetailedAccount({
-      ...fetched,
-      users: AccountUser.sortByPosition(fetched.users),
-      isDisabled: AccountService.isDisabled(accountId),
+      ...account,
+      users: AccountUser.sortByPosition(account.users),
+      isDisabled: AccountService.isDisabled(account.id),
+      savedAt,
     });
   }
 

@@ -43,8 +43,9 @@ beforeEach(() => {
 });
 
 describe('opening the cache database', () => {
-  test("a fresh install creates all nine tables at this build's version", async () => {
+  test('a fresh install creates every table at the current version', async () => {
     expect(await tableNames()).toEqual([
+      'account_details',
       'accounts',
       'company_information',
       'faq',
@@ -59,7 +60,7 @@ describe('opening the cache database', () => {
     expect(log.filter((line) => line.startsWith('New db version'))).toEqual([]);
   });
 
-  test("a file of this build's version is opened as it is: rows kept, nothing rebuilt", async () => {
+  test('an existing file of the current version is opened as it is: rows kept, nothing rebuilt', async () => {
     await new AppDatabase().accountTable.insert([anAccount(1)]);
     await restart();
     expect(await new AppDatabase().accountTable.read()).toHaveLength(1);

@@ -1,6 +1,7 @@
 import type { Datasource } from '../../platform/Datasource';
 import { port } from '../../platform/ports';
 import { debugLog } from '../../utils/debugLog';
+import { AccountDetailsTable } from '../table/AccountDetailsTable';
 import { AccountTable } from '../table/AccountTable';
 import type { TableSchema } from '../table/CacheTable';
 import { CompanyInformationTable } from '../table/CompanyInformationTable';
@@ -14,9 +15,9 @@ import { UpdateInfoTable } from '../table/UpdateInfoTable';
 export const databaseFileName = 'app_database.db';
 /**
  * The shape of the cache file. Raise it with any change to a table's columns: a file of another
- * version is rebuilt empty on opening (15: the cached lists keep their position).
+ * version is rebuilt empty on opening (15: the cached lists keep their position; 16: each account's last details).
  */
-export const databaseVersion = 15;
+export const databaseVersion = 16;
 
 /** Creation and rebuild order (company_information brings social_network along). */
 const schema: readonly TableSchema[] = [
@@ -28,6 +29,7 @@ const schema: readonly TableSchema[] = [
   ServicesTable,
   NotificationsTable,
   UpdateInfoTable,
+  AccountDetailsTable,
 ];
 
 /** The one connection of the process, opened on first use. */
@@ -51,6 +53,7 @@ export class AppDatabase {
   private _servicesTable?: ServicesTable;
   private _notificationsTable?: NotificationsTable;
   private _updateInfoTable?: UpdateInfoTable;
+  private _accountDetailsTable?: AccountDetailsTable;
 
   private readonly _getDatasource = (): Promise<Datasource> => AppDatabase._getDatabase();
 
@@ -84,6 +87,10 @@ export class AppDatabase {
 
   get updateInfoTable(): UpdateInfoTable {
     return (this._updateInfoTable ??= new UpdateInfoTable(this._getDatasource));
+  }
+
+  get accountDetailsTable(): AccountDetailsTable {
+    return (this._accountDetailsTable ??= new AccountDetailsTable(this._getDatasource));
   }
 
   /** The shared connection; a failed opening is forgotten so that a later use tries again. */

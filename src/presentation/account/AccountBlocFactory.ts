@@ -15,6 +15,8 @@ export class AccountLazyBloc extends LazyBloc<AccountBloc> {
     create: () => AccountBloc,
     readonly parcelable: AccountParcelable,
     readonly zoneId: number | undefined,
+    /** The build's environment, for what the page asks of the service beside the account. */
+    readonly environment?: Environment,
   ) {
     super(create);
   }
@@ -22,13 +24,21 @@ export class AccountLazyBloc extends LazyBloc<AccountBloc> {
 
 function createAccountBloc(environment: Environment): AccountBloc {
   return new AccountBloc(
-    new AccountService(AccountRepositoryFactory.createRemoteRepository(environment)),
+    new AccountService(
+      AccountRepositoryFactory.createRemoteRepository(environment),
+      AccountRepositoryFactory.createLocalRepository(),
+    ),
   );
 }
 
 export const AccountBlocFactory = {
   createBloc(environment: Environment, parcelable: AccountParcelable): AccountLazyBloc {
-    return new AccountLazyBloc(() => createAccountBloc(environment), parcelable, undefined);
+    return new AccountLazyBloc(
+      () => createAccountBloc(environment),
+      parcelable,
+      undefined,
+      environment,
+    );
   },
 
   /** Opened from a camera notification: the same account page, then that zone's camera. */
@@ -40,6 +50,7 @@ export const AccountBlocFactory = {
       () => createAccountBloc(environment),
       new AccountParcelable(zoneVideo.accounts, zoneVideo.index),
       zoneVideo.zoneId,
+      environment,
     );
   },
 };

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { port } from '../../platform/ports';
 import { debugLog } from '../../utils/debugLog';
 import { useAppNavigator } from '../navigation/AppNavigatorContext';
+import { useCompanyPhone } from '../offline/useCompanyPhone';
 import { AppToolbar } from '../toolkit/AppToolbar';
 import { useAppDialogs } from '../toolkit/dialogs/DialogHost';
 import { usePageController } from '../utils/usePageController';
@@ -51,7 +52,8 @@ function OpenAccountPage({
       ),
   );
   const snapshot = usePageController(lazy, controller);
-  return <AccountScreen snapshot={snapshot} controller={controller} />;
+  const companyPhone = useCompanyPhone(lazy.environment);
+  return <AccountScreen snapshot={snapshot} controller={controller} companyPhone={companyPhone} />;
 }
 
 /** Opened without an account to show (an empty list, or a position past its end): it closes. */

@@ -13,10 +13,12 @@ import { LoadingAccountView } from './widgets/LoadingAccountView';
 export interface AccountScreenProps {
   readonly snapshot: AccountPageSnapshot;
   readonly controller: AccountPageController;
+  /** The monitoring centre's telephone, offered when a signal cannot be sent offline. */
+  readonly companyPhone?: string;
 }
 
 /** The carousel of the customer's accounts on top; below it the selected account, its placeholder or the error screen. */
-export function AccountScreen({ snapshot, controller }: AccountScreenProps) {
+export function AccountScreen({ snapshot, controller, companyPhone }: AccountScreenProps) {
   const actions: AccountViewActions = {
     onRefresh: controller.reload,
     onSignal: (signal) => controller.sendSignal(signal),
@@ -42,7 +44,7 @@ export function AccountScreen({ snapshot, controller }: AccountScreenProps) {
         {body === 'loading' ? (
           <LoadingAccountView />
         ) : body === 'account' && displayed !== undefined ? (
-          <AccountView account={displayed} actions={actions} />
+          <AccountView account={displayed} actions={actions} companyPhone={companyPhone} />
         ) : (
           <ErrorScreen onRetry={controller.reload} />
         )}

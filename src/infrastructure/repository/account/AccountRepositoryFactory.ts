@@ -1,7 +1,9 @@
 import { port } from '../../../platform/ports';
+import { AppDatabase } from '../../database/AppDatabase';
 import { SecuredPreferencesHelper } from '../../preferences/SecuredPreferencesHelper';
 import { ApiBaseUrl } from '../../request/ApiBaseUrl';
 import type { HeaderMap } from '../common/BaseRemoteRepository';
+import { AccountDetailsLocalRepositoryReal } from './AccountDetailsLocalRepositoryReal';
 import { AccountRemoteRepositoryReal } from './AccountRemoteRepositoryReal';
 
 export const AccountRepositoryFactory = {
@@ -15,5 +17,10 @@ export const AccountRepositoryFactory = {
       new SecuredPreferencesHelper(),
       port('location'),
     );
+  },
+
+  /** The accounts' last loaded details, in the cache database. */
+  createLocalRepository(): AccountDetailsLocalRepositoryReal {
+    return new AccountDetailsLocalRepositoryReal(new AppDatabase());
   },
 };

@@ -100,6 +100,7 @@ export class DashboardLocalRepositoryReal implements DashboardLocalRepository {
     let failure: Error | undefined;
     try {
       await this.database.accountTable.clear();
+      await this.database.accountDetailsTable.clear();
     } catch (error) {
       failure = error instanceof Error ? error : new Error(String(error));
     }

@@ -12,6 +12,7 @@ import { AccessModule } from './AccessModule';
 import { AccountMenu } from './AccountMenu';
 import { ArmStatus } from './ArmStatus';
 import { EmergencyRow } from './EmergencyRow';
+import { SavedDetailsNotice } from './SavedDetailsNotice';
 
 export interface AccountViewActions {
   readonly onRefresh: () => void;
@@ -31,9 +32,11 @@ export function AccountSeparator() {
 export function AccountView({
   account,
   actions,
+  companyPhone,
 }: {
   readonly account: DetailedAccount;
   readonly actions: AccountViewActions;
+  readonly companyPhone?: string;
 }) {
   const sections = AccountViewRules.sections(account);
   return (
@@ -50,7 +53,8 @@ export function AccountView({
           />
         }
       >
-        <EmergencyRow onSignal={actions.onSignal} />
+        {account.savedAt !== undefined ? <SavedDetailsNotice savedAt={account.savedAt} /> : null}
+        <EmergencyRow onSignal={actions.onSignal} companyPhone={companyPhone} />
         {sections.showsStatusCard ? (
           <>
             <AccountSeparator />

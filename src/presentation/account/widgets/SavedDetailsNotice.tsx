@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ServiceContact } from '../../../infrastructure/request/ServiceContact';
+import { Localizables } from '../../localization/Localizables';
+import { savedAtText } from '../../offline/useConnection';
+import { AppColor } from '../../toolkit/brand/AppColor';
+import { AppTextStyle } from '../../toolkit/brand/AppTextStyle';
+import { AppText } from '../../toolkit/text/AppText';
+
+/** Says that the account's details are the ones saved earlier, not fresh, and from when. */
+export function SavedDetailsNotice({ savedAt }: { readonly savedAt: Date }) {
+  // The offline notice speaks for what is on screen: these details are this old.
+  useEffect(() => ServiceContact.showingSavedFrom(savedAt), [savedAt]);
+  return (
+    <View style={styles.notice} testID="account-saved-details">
+      <AppText
+        text={Localizables.localized('accountSavedDetailsText', [savedAtText(savedAt)])}
+        style={AppTextStyle.small}
+        color={AppColor.hintColor}
+        textAlign="center"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { paddingHorizontal: 24, paddingTop: 12 },
+});
