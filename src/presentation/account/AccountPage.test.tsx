@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AlarmStatus } from '../../domain/entity/AlarmStatus';
+import { AccountStatusStore } from '../../domain/service/AccountStatusStore';
 import { envelope, type LoopbackServer } from '../../testing/loopbackServer';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
@@ -275,6 +277,8 @@ describe('arming', () => {
       expect(screen.queryByText(/couldn't send the command/)).toBeNull();
       await expectArmText('Disarmed');
       expectDotColor(12, AppColor.disarmedColor);
+      // What the dashboard's card will draw once this page closes.
+      expect(AccountStatusStore.statusOf(12)).toBe(AlarmStatus.disarmed);
       expect(server.requestsTo('GET', 'accounts/12')).toHaveLength(2);
     },
   );
