@@ -15,6 +15,7 @@ import { SimulatedPanel, type Scheduler } from './demo/SimulatedPanel';
 import { applyContentSecurityPolicy } from './http/contentSecurity';
 import { registerLoopbackCors } from './http/cors';
 import { registerDemoControlGuard } from './http/demoControl';
+import { registerFaults } from './http/faults';
 import { ApiError, sendEnvelope } from './http/envelope';
 import { fileStats, resolveInside, sendFile } from './http/staticFiles';
 import { accountRoutes } from './routes/accountRoutes';
@@ -44,6 +45,8 @@ export interface DemoServerOptions {
   logRequests?: boolean;
   /** Longer lists than the seed's own, for trying and benchmarking long histories. */
   seedSize?: SeedSize;
+  /** How long a stalled faulty answer waits before its connection drops. */
+  faultStallMs?: number;
 }
 
 export function readAppVersion(root = REPO_ROOT): string {
@@ -154,6 +157,7 @@ export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
 
   registerLoopbackCors(app);
   registerDemoControlGuard(app);
+  registerFaults(app, ctx.faults, API_PREFIX, options.faultStallMs);
 
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {

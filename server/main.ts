@@ -32,6 +32,7 @@ async function main(): Promise<void> {
       notifications: numberFromEnv('DEMO_NOTIFICATIONS', 0),
       accounts: numberFromEnv('DEMO_ACCOUNTS', 0),
     },
+    faultStallMs: numberFromEnv('DEMO_FAULT_STALL_MS', 60_000),
   });
   await app.listen({ host, port });
   const shownHost = host.includes(':') ? `[${host}]` : host;

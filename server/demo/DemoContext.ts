@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { ApiError, notFound, unauthorized } from '../http/envelope';
 import type { SeedSize } from './bulkSeed';
+import { FaultSwitch } from './FaultSwitch';
 import type { DemoAccount, DemoUser } from './records';
 import { ResetCodes } from './ResetCodes';
 import { createSeed, type DemoData } from './seed';
@@ -22,6 +23,8 @@ export interface DemoSettings {
 /** Everything one running demo service holds; a restart starts from the seed again. */
 export class DemoContext {
   data: DemoData;
+  /** Answers set to go wrong (lost, stalled, failed after the work). */
+  readonly faults = new FaultSwitch();
   /** Session token → user id. */
   private readonly _sessions = new Map<string, number>();
 
@@ -48,6 +51,7 @@ export class DemoContext {
     this._sessions.clear();
     this.signInThrottle.clear();
     this.resetCodes.clear();
+    this.faults.clear();
     Object.assign(this.settings, this._initialSettings);
   }
 

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { DemoContext } from '../demo/DemoContext';
+import { FAULT_MODES } from '../demo/FaultSwitch';
 import { corsHeadersFor } from '../http/cors';
 import { ApiError, sendEnvelope } from '../http/envelope';
 import { fileStats, resolveInside, sendFile } from '../http/staticFiles';
@@ -20,6 +21,13 @@ function tileNumber(text: string | undefined): number | null {
 }
 
 const settingsBody = z.object({ update_mode: z.enum(['none', 'optional', 'mandatory']) });
+
+const faultBody = z.object({
+  method: z.enum(['GET', 'POST', 'PUT', 'DELETE']),
+  path: text.min(1).max(200),
+  mode: z.enum(FAULT_MODES),
+  count: z.number().int().min(1).max(100).default(1),
+});
 
 /**
  * The demo's own controls, outside the company's API: the push channel for
@@ -57,6 +65,20 @@ export function demoRoutes(app: FastifyInstance, ctx: DemoContext, publicDir: st
       { update_mode: ctx.settings.updateMode },
       'Ajustes actualizados',
     );
+  });
+
+  // The fault switch: the next `count` answers of one API route go wrong after doing the work.
+  app.get('/demo/faults', (_request, reply) => sendEnvelope(reply, 200, ctx.faults.list()));
+
+  app.post('/demo/faults', (request, reply) => {
+    const body = parseBody(faultBody, request.body);
+    ctx.faults.add(body.method, body.path, body.mode, body.count);
+    return sendEnvelope(reply, 200, ctx.faults.list(), 'Falla programada');
+  });
+
+  app.delete('/demo/faults', (_request, reply) => {
+    ctx.faults.clear();
+    return sendEnvelope(reply, 200, [], 'Fallas retiradas');
   });
 
   // Lets browser journeys start from the seed without restarting the service.

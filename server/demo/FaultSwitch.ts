@@ -1,0 +1,62 @@
+/**
+ * What a faulty answer does, always after the service has done the work of the request:
+ * - `reset`: the connection is dropped without an answer;
+ * - `stall`: nothing is answered for the stall time, then the connection is dropped;
+ * - `error`: status 500 with an HTML page instead of the envelope;
+ * - `no_message`: the envelope arrives without its `message`.
+ */
+export type FaultMode = 'reset' | 'stall' | 'error' | 'no_message';
+
+export const FAULT_MODES: readonly FaultMode[] = ['reset', 'stall', 'error', 'no_message'];
+
+export interface FaultRule {
+  readonly method: string;
+  /** The API path as the app names it ("accounts/activate"), or a route of it ("accounts/:id/status"). */
+  readonly path: string;
+  readonly mode: FaultMode;
+  /** How many of the next matching answers still go wrong. */
+  remaining: number;
+}
+
+/**
+ * The demo service's own fault switch, for trying the app (and driving journeys) against a
+ * service that loses answers: the next N answers of one route go wrong in a chosen way.
+ */
+export class FaultSwitch {
+  private rules: FaultRule[] = [];
+
+  add(method: string, path: string, mode: FaultMode, count: number): void {
+    this.rules.push({ method: method.toUpperCase(), path: trimmed(path), mode, remaining: count });
+  }
+
+  /** The fault for one answer, used up as it is handed out; undefined for a sound answer. */
+  take(method: string, path: string, route: string | undefined): FaultMode | undefined {
+    const wanted = [trimmed(path), route === undefined ? undefined : trimmed(route)];
+    const rule = this.rules.find(
+      (candidate) =>
+        candidate.remaining > 0 &&
+        candidate.method === method.toUpperCase() &&
+        wanted.includes(candidate.path),
+    );
+    if (rule === undefined) return undefined;
+    rule.remaining -= 1;
+    this.rules = this.rules.filter((candidate) => candidate.remaining > 0);
+    return rule.mode;
+  }
+
+  list(): readonly FaultRule[] {
+    return this.rules.map((rule) => ({ ...rule }));
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+}
+
+/** "/api/v1/accounts/" and "accounts" name the same route. */
+function trimmed(path: string): string {
+  return path
+    .split('?')[0]!
+    .replace(/^\/?api\/v1\//, '')
+    .replace(/^\/+|\/+$/g, '');
+}

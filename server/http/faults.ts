@@ -1,0 +1,73 @@
+import type { Socket } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { FaultSwitch } from '../demo/FaultSwitch';
+
+export const DEFAULT_STALL_MS = 60_000;
+
+const ERROR_PAGE =
+  '<!doctype html><html><head><title>500 Internal Server Error</title></head>' +
+  '<body><h1>Internal Server Error</h1></body></html>';
+
+/**
+ * Applies the fault switch to the API's answers. The hook runs once the route has done its
+ * work (an order reached the panel, a ticket was stored), so a faulty answer is a lost answer,
+ * not a refused request.
+ */
+export function registerFaults(
+  app: FastifyInstance,
+  faults: FaultSwitch,
+  prefix: string,
+  stallMs = DEFAULT_STALL_MS,
+): void {
+  const stalled = new Set<Socket>();
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (!path.startsWith(`${prefix}/`)) return payload;
+    const mode = faults.take(request.method, path, request.routeOptions.url);
+    if (mode === undefined) return payload;
+    const socket = request.raw.socket;
+    switch (mode) {
+      case 'reset':
+        socket.destroy();
+        return payload;
+      case 'stall':
+        stalled.add(socket);
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, stallMs);
+          timer.unref();
+          socket.once('close', () => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
+        stalled.delete(socket);
+        socket.destroy();
+        return payload;
+      case 'error':
+        void reply.code(500).header('content-type', 'text/html; charset=utf-8');
+        return ERROR_PAGE;
+      case 'no_message':
+        return withoutMessage(payload);
+    }
+  });
+
+  // A stalled answer must not hold the service open when it stops.
+  app.addHook('preClose', async () => {
+    for (const socket of stalled) socket.destroy();
+  });
+}
+
+function withoutMessage(payload: unknown): unknown {
+  if (typeof payload !== 'string') return payload;
+  try {
+    const decoded: unknown = JSON.parse(payload);
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return payload;
+    const { message: _message, ...rest } = decoded as Record<string, unknown>;
+    return JSON.stringify(rest);
+  } catch {
+    return payload;
+  }
+}
