@@ -1,6 +1,6 @@
 /**
  * What a faulty answer does, always after the service has done the work of the request:
- * - `reset`: the connection is dropped without an answer;
+ * - `reset`: the connection drops in the middle of the answer;
  * - `stall`: nothing is answered for the stall time, then the connection is dropped;
  * - `error`: status 500 with an HTML page instead of the envelope;
  * - `no_message`: the envelope arrives without its `message`.

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import type { AddressInfo } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
@@ -81,7 +83,14 @@ describe('the fault switch', () => {
       email: 'demo@example.com',
       site: 0,
     };
-    await expect(api('POST', 'pqrs', ticket)).rejects.toThrow();
+    // The head arrives, the body is cut off: reading it fails.
+    const { port } = app.server.address() as AddressInfo;
+    const answer = await fetch(`http://127.0.0.1:${port}/api/v1/pqrs`, {
+      method: 'POST',
+      headers: { ...JSON_HEADERS, ...COMPANY, ...session },
+      body: JSON.stringify(ticket),
+    });
+    await expect(answer.text()).rejects.toThrow();
     const listed = JSON.parse((await api('GET', 'pqrs')).text) as { data: { title: string }[] };
     expect(listed.data.filter((entry) => entry.title === 'Sirena')).toHaveLength(1);
   });

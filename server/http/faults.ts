@@ -31,7 +31,7 @@ export function registerFaults(
     const socket = request.raw.socket;
     switch (mode) {
       case 'reset':
-        socket.destroy();
+        resetMidAnswer(socket, reply.statusCode, payload);
         return payload;
       case 'stall':
         stalled.add(socket);
@@ -58,6 +58,20 @@ export function registerFaults(
   app.addHook('preClose', async () => {
     for (const socket of stalled) socket.destroy();
   });
+}
+
+/**
+ * The head and half of the body go out, then the connection drops. An answer cut off before its
+ * first byte would be sent again by a browser (as a stale kept-alive connection), repeating the
+ * work; one cut off mid-answer is lost for good, as over a failing network.
+ */
+function resetMidAnswer(socket: Socket, status: number, payload: unknown): void {
+  const body = typeof payload === 'string' ? payload : '';
+  const head =
+    `HTTP/1.1 ${status} OK\r\nContent-Type: application/json; charset=utf-8\r\n` +
+    `Content-Length: ${Buffer.byteLength(body) + 1}\r\nConnection: close\r\n\r\n`;
+  // Ended here, the socket takes nothing of the answer the service then tries to send.
+  socket.end(head + body.slice(0, Math.floor(body.length / 2)));
 }
 
 function withoutMessage(payload: unknown): unknown {
