@@ -1,5 +1,6 @@
-// Draws the network buttons' placeholder pictures into assets/images/ (simple artwork of our
-// own; a company replaces them with its own). Run: npx tsx server/tools/makeNetworkPictures.ts
+// Draws the app's own simple pictures into assets/images/: the network buttons' pictures and
+// the web build's favicon (a company replaces them with its own).
+// Run: npx tsx server/tools/makeAppPictures.ts
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -83,6 +84,19 @@ const pictures: Record<string, Picture> = {
 
 const out = path.resolve(__dirname, '..', '..', 'assets', 'images');
 for (const [name, picture] of Object.entries(pictures)) {
+  draw(name, size, picture);
+}
+// A white shield on the default brand blue.
+draw('favicon', 48, {
+  background: flat([33, 150, 243, 255]),
+  mark: union(
+    rect(0.24, 0.2, 0.76, 0.5, 0.04),
+    minus(circle(0.5, 0.44, 0.26), rect(0, 0, 1, 0.5)),
+    triangle([0.3, 0.62], [0.7, 0.62], [0.5, 0.84]),
+  ),
+});
+
+function draw(name: string, size: number, picture: Picture): void {
   const raster = new Raster(size, size);
   for (let y = 0; y < size; y += 1) {
     for (let x = 0; x < size; x += 1) raster.blend(x, y, picture.background(x / size, y / size));
