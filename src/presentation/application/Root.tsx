@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { main, type StartedApp } from '../../main';
 import { debugLog } from '../../utils/debugLog';
 import { startAppLock } from '../lock/startAppLock';
+import { preloadPackagedImages } from '../toolkit/images/preloadPackagedImages';
 import { MyApp } from './MyApp';
 
 type Phase =
@@ -14,6 +15,11 @@ type Phase =
 /** Runs start-up, then shows the root view; a failed start-up shows why instead of a first page. */
 export function Root({ start = main }: { start?: () => Promise<StartedApp> }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+
+  // In the browser the placeholder pictures are fetched now, so they draw without a connection.
+  useEffect(() => {
+    void preloadPackagedImages();
+  }, []);
 
   useEffect(() => {
     let active = true;

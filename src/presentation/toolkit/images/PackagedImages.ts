@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The images packaged with every build, by name. */
-export const PackagedImages = {
+const packaged = {
   logo: require('../../../../assets/images/logo.png') as ImageSourcePropType,
   banner: require('../../../../assets/images/banner.png') as ImageSourcePropType,
   retry: require('../../../../assets/images/retry.png') as ImageSourcePropType,
@@ -14,9 +13,20 @@ export const PackagedImages = {
   linkedin: require('../../../../assets/images/linkedin.png') as ImageSourcePropType,
   twitter: require('../../../../assets/images/twitter.png') as ImageSourcePropType,
   whatsapp: require('../../../../assets/images/whatsapp.png') as ImageSourcePropType,
-} as const;
+};
 
-export type PackagedImageName = keyof typeof PackagedImages;
+export type PackagedImageName = keyof typeof packaged;
+
+/**
+ * The images packaged with every build, by name, read when drawn. In the browser start-up
+ * swaps the small ones for copies held in memory (`preloadPackagedImages`).
+ */
+export const PackagedImages: Record<PackagedImageName, ImageSourcePropType> = { ...packaged };
+
+/** Back to the packaged sources, for tests. */
+export function resetPackagedImages(): void {
+  Object.assign(PackagedImages, packaged);
+}
 
 /** The packaged image at an asset path such as "assets/images/facebook.png", if there is one. */
 export function packagedImageAt(assetPath: string): PackagedImageName | undefined {
@@ -26,3 +36,17 @@ export function packagedImageAt(assetPath: string): PackagedImageName | undefine
     ? (name as PackagedImageName)
     : undefined;
 }
+
+/** The pictures of placeholders and controls that must show without a connection. */
+export const preloadedImageNames: readonly PackagedImageName[] = [
+  'retry',
+  'empty',
+  'ticket_score1',
+  'ticket_score2',
+  'ticket_score3',
+  'facebook',
+  'instagram',
+  'linkedin',
+  'twitter',
+  'whatsapp',
+];
