@@ -25,6 +25,20 @@ describe('AccountUser', () => {
     expect(user('A').canRemovePasscode(true)).toBe(true);
   });
 
+  it.each([
+    ['Sin código', false],
+    [' SIN CODIGO ', false],
+    ['Sem código', false],
+    ['No code', false],
+    ['Activo', true],
+    ['Inactivo', true],
+    ['', true],
+  ])('status "%s" has a code to clear: %s', (status, hasCode) => {
+    const panelUser = new AccountUser(1, 'Ana', '2', 'Usuario', status);
+    expect(panelUser.hasCode).toBe(hasCode);
+    expect(panelUser.canRemovePasscode(true)).toBe(hasCode);
+  });
+
   it('sorts by slot, users without a whole-number slot first in the service order', () => {
     const users = [user('3', 1), user('A', 2), user('1', 3), user('B', 4), user('2', 5)];
     expect(AccountUser.sortByPosition(users).map((u) => u.id)).toEqual([2, 4, 3, 5, 1]);

@@ -6,6 +6,16 @@ function readPanelPosition(position: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
+// The statuses the service gives a panel user whose code has been cleared (or never set).
+const withoutCode = new Set(['sin codigo', 'sem codigo', 'no code', 'without code']);
+
+const plain = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .trim()
+    .toLowerCase();
+
 /** A user programmed in the panel (not a user of the app). */
 export class AccountUser {
   /** The whole-number reading of `position`; absent when the slot is not a whole number. */
@@ -26,9 +36,17 @@ export class AccountUser {
     return this.panelPosition === 1;
   }
 
-  /** The master code is never cleared from the app; other codes only where the account allows it. */
+  /** False when the service says the user has no code. */
+  get hasCode(): boolean {
+    return !withoutCode.has(plain(this.status));
+  }
+
+  /**
+   * The master code is never cleared from the app; other codes only where the account allows
+   * it, and only when there is one to clear.
+   */
   canRemovePasscode(remoteRestore: boolean): boolean {
-    return !this.isMaster && remoteRestore;
+    return !this.isMaster && remoteRestore && this.hasCode;
   }
 
   /**

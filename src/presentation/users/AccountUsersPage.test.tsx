@@ -8,6 +8,7 @@ import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import type { MemoryAnalytics } from '../../platform/memory/MemoryAnalytics';
 import { port } from '../../platform/ports';
 import { envelope, LoopbackServer, type Reply, type Route } from '../../testing/loopbackServer';
+import { anAccountJson } from '../../infrastructure/repository/account/accountJson.fixture';
 import { AppLocalizations } from '../localization/AppLocalizations';
 import { AppNavigatorContext } from '../navigation/AppNavigatorContext';
 import { FakeAppNavigator } from '../navigation/testing/FakeAppNavigator';
@@ -29,9 +30,12 @@ const users = [
 ];
 
 /** The page over a loopback service that answers the code change with `reply`. */
-async function openPage(reply: Reply | Route, remoteRestore = true) {
+async function openPage(reply: Reply | Route, remoteRestore = true, fresh?: Reply) {
   await AppLocalizations.initialize('en-US');
-  server = await new LoopbackServer().on('PUT', 'accounts/11/code', reply).start();
+  server = await new LoopbackServer()
+    .on('PUT', 'accounts/11/code', reply)
+    .on('GET', 'accounts/11', fresh ?? envelope(anAccountJson({ id: 11 })))
+    .start();
   ApiBaseUrl.configure(server.baseUrl);
   await new SecuredPreferencesHelper().saveUserHeader(new UserHeader('7', 'session-token'));
   const account = aDetailedAccount({ id: 11, users, remoteRestore });
@@ -94,8 +98,37 @@ it('changes a code through the service and shows the success', async () => {
   expect(codeRequests().map((request) => request.json)).toEqual([
     { password: '1234', newCode: '5678', userId: 20, userPosition: '2' },
   ]);
-  // The list is drawn again, unchanged.
+  // The list is drawn again, as the service now tells it.
   expect(screen.getByTestId('account-user-20')).toBeOnTheScreen();
+});
+
+it('after an accepted change the list is fetched again and shows the new statuses', async () => {
+  const fresh = anAccountJson({
+    id: 11,
+    users: [
+      { id: 10, name: 'Maestro', position: '1', rol: 'Maestro', status: 'Activo' },
+      { id: 20, name: 'Segundo', position: '2', rol: 'Usuario', status: 'Sin código' },
+    ],
+  });
+  await openPage(envelope(true), true, envelope(fresh));
+  fireEvent.press(screen.getByTestId('remove-code-20'));
+  accept('user-remove-code-dialog', { 'Master code': '1234' });
+  await resultDialog();
+  const card = within(screen.getByTestId('account-user-20'));
+  await waitFor(() => expect(card.getByText('Status: Sin código')).toBeOnTheScreen());
+  expect(server?.requestsTo('GET', 'accounts/11')).toHaveLength(1);
+  // A user without a code has none to remove.
+  expect(screen.queryByTestId('remove-code-20')).toBeNull();
+  expect(screen.getByTestId('change-code-20')).toBeOnTheScreen();
+});
+
+it('a refused change does not fetch the list again', async () => {
+  await openPage(envelope({ error: 10021 }, 'Incorrecto', 400));
+  fireEvent.press(screen.getByTestId('change-code-20'));
+  accept('user-change-code-dialog', { 'Master code': '1111', 'New code': '5678' });
+  await resultDialog();
+  expect(server?.requestsTo('GET', 'accounts/11')).toEqual([]);
+  expect(screen.getByText('Status: Inactivo')).toBeOnTheScreen();
 });
 
 it('clears a code with the literal the panel knows', async () => {

@@ -10,6 +10,7 @@ import {
   UpdateCodeError,
   UpdateCodeSuccess,
   UsersLoading,
+  UsersRefreshed,
   type UsersState,
 } from '../../application/bloc/users/UsersState';
 import type { AccountUser } from '../../domain/entity/AccountUser';
@@ -36,16 +37,19 @@ export interface AccountUsersPageProps {
 
 /**
  * The users programmed in one account's panel, with their code changes where the account
- * allows them. The list is the account the page was opened with; it is never fetched again.
+ * allows them. The list starts as the account the page was opened with and is fetched again
+ * after every change the service accepts.
  */
 export function AccountUsersPage({ lazy }: AccountUsersPageProps) {
   const dialogs = useAppDialogs();
   const [bloc] = useState(() => lazy.bloc);
   const state = useBlocState(bloc);
-  const account = lazy.account;
+  const [account, setAccount] = useState(lazy.account);
 
   useBlocListener(bloc, (next: UsersState) => {
-    if (next instanceof UpdateCodeSuccess) {
+    if (next instanceof UsersRefreshed) {
+      setAccount(next.account);
+    } else if (next instanceof UpdateCodeSuccess) {
       void dialogs.show(
         <UserCodeResultDialog message={Localizables.localized('accountUserChangeCodeSuccess')} />,
       );

@@ -7,7 +7,13 @@ import { FakeAccountRemoteRepository } from '../../../domain/service/testing/Fak
 import { expectStates } from '../../../testing/blocTesting';
 import { UsersBloc } from './UsersBloc';
 import { UpdateCodeEvent } from './UsersEvent';
-import { UpdateCodeError, UpdateCodeSuccess, UsersInitial, UsersLoading } from './UsersState';
+import {
+  UpdateCodeError,
+  UpdateCodeSuccess,
+  UsersInitial,
+  UsersLoading,
+  UsersRefreshed,
+} from './UsersState';
 
 let repository: FakeAccountRemoteRepository;
 let bloc: UsersBloc;
@@ -25,18 +31,32 @@ it('starts with nothing under way', () => {
 it.each([
   ['a change', '5678', '5678'],
   ['a clearing', undefined, 'AAAA'],
-])('sends %s with the master code and the slot, and succeeds', async (_case, newCode, sent) => {
+])(
+  'sends %s with the master code and the slot, succeeds and fetches the users again',
+  async (_case, newCode, sent) => {
+    const [, , refreshed] = await expectStates(
+      bloc,
+      [new UpdateCodeEvent(20, 11, newCode, '1234', '2')],
+      [UsersLoading, UpdateCodeSuccess, UsersRefreshed],
+    );
+    expect(repository.calls.map((call) => call.args)).toEqual([
+      [
+        expect.objectContaining({ userId: 20, password: '1234', newCode: sent, userPosition: '2' }),
+        11,
+      ],
+      [11],
+    ]);
+    expect((refreshed as UsersRefreshed).account.id).toBe(11);
+  },
+);
+
+it('a change made but not fetched again ends in its success, the list as it was', async () => {
+  repository.fail.getDetailedAccount = new NetworkErrorException();
   await expectStates(
     bloc,
-    [new UpdateCodeEvent(20, 11, newCode, '1234', '2')],
+    [new UpdateCodeEvent(20, 11, '5678', '1234', '2')],
     [UsersLoading, UpdateCodeSuccess],
   );
-  expect(repository.calls.map((call) => call.args)).toEqual([
-    [
-      expect.objectContaining({ userId: 20, password: '1234', newCode: sent, userPosition: '2' }),
-      11,
-    ],
-  ]);
 });
 
 it.each([
@@ -112,6 +132,6 @@ it('tries again after a failure', async () => {
   await expectStates(
     bloc,
     [new UpdateCodeEvent(20, 11, '5678', '1234', '2')],
-    [UsersLoading, UpdateCodeSuccess],
+    [UsersLoading, UpdateCodeSuccess, UsersRefreshed],
   );
 });

@@ -11,6 +11,7 @@ import {
   UpdateCodeSuccess,
   UsersInitial,
   UsersLoading,
+  UsersRefreshed,
   type UsersState,
 } from './UsersState';
 
@@ -24,6 +25,17 @@ const messageOf: Readonly<Record<UserCodeErrorType, string>> = {
 };
 
 const hasPanelLength = (code: string) => code.length === panelCodeLength;
+
+function failureOf(error: unknown): UpdateCodeError {
+  if (error instanceof AccountCodeException) {
+    const type = UserCodeErrorTypeExtension.toUserCodeErrorType(error.data);
+    return new UpdateCodeError(messageOf[type], UserCodeErrorTypeExtension.getAttempts(error.data));
+  }
+  if (error instanceof AccountErrorException) return new UpdateCodeError(error.message);
+  // An expired session too: the customer stays on the page and may try again.
+  debugLog('A panel code change failed:', error instanceof Error ? error.name : 'unknown');
+  return new UpdateCodeError('accountUserUnknownError');
+}
 
 /** The panel users page's state machine: one code change at a time, as the customer asks. */
 export class UsersBloc extends Bloc<UsersEvent, UsersState> {
@@ -48,21 +60,18 @@ export class UsersBloc extends Bloc<UsersEvent, UsersState> {
         );
         emit(new UpdateCodeSuccess());
       } catch (error) {
-        if (error instanceof AccountCodeException) {
-          const type = UserCodeErrorTypeExtension.toUserCodeErrorType(error.data);
-          emit(
-            new UpdateCodeError(
-              messageOf[type],
-              UserCodeErrorTypeExtension.getAttempts(error.data),
-            ),
-          );
-        } else if (error instanceof AccountErrorException) {
-          emit(new UpdateCodeError(error.message));
-        } else {
-          // An expired session too: the customer stays on the page and may try again.
-          debugLog('A panel code change failed:', error instanceof Error ? error.name : 'unknown');
-          emit(new UpdateCodeError('accountUserUnknownError'));
-        }
+        emit(failureOf(error));
+        return;
+      }
+      // The panel changed: the users' statuses are asked for again. Without them the list
+      // stays as it was; the change itself has been made.
+      try {
+        emit(new UsersRefreshed(await service.getAccountDetailed(event.accountId)));
+      } catch (error) {
+        debugLog(
+          'The panel users were not fetched again:',
+          error instanceof Error ? error.name : 'unknown',
+        );
       }
     });
   }

@@ -1,3 +1,5 @@
+import type { DetailedAccount } from '../../../domain/entity/DetailedAccount';
+
 /** What the panel users page draws and reacts to. */
 export abstract class UsersState {
   abstract readonly type: string;
@@ -14,6 +16,15 @@ export class UsersLoading extends UsersState {
 
 export class UpdateCodeSuccess extends UsersState {
   readonly type = 'UpdateCodeSuccess';
+}
+
+/** The account as the service tells it after an accepted change: its users' new statuses. */
+export class UsersRefreshed extends UsersState {
+  readonly type = 'UsersRefreshed';
+
+  constructor(readonly account: DetailedAccount) {
+    super();
+  }
 }
 
 /**
