@@ -114,9 +114,15 @@ void test("a panel user's code: a wrong master code tells the tries left, the ri
       'account-user-74',
     ]);
     assert.equal(await page.getByTestId('remove-code-71').count(), 0);
+    // User 74 has no code, so there is none to remove.
+    assert.equal(await page.getByTestId('remove-code-74').count(), 0);
     await screenshot(page, 'account-users');
 
     await page.getByTestId('change-code-72').click();
+    // Hidden codes still get the number pad.
+    const master = page.getByTestId('user-change-code-dialog').getByLabel('Código maestro');
+    assert.equal(await master.getAttribute('inputmode'), 'numeric');
+    assert.equal(await master.getAttribute('type'), 'password');
     const refusal = await changeCode(page, '0000', '1357');
     await refusal.getByText('El código maestro es incorrecto.').waitFor();
     await refusal.getByText('Intentos restantes: 2').waitFor();
@@ -130,6 +136,15 @@ void test("a panel user's code: a wrong master code tells the tries left, the ri
     await screenshot(page, 'account-users-changed');
     await page.keyboard.press('Escape');
     await success.waitFor({ state: 'detached' });
+
+    // A removed code shows on the card at once, which then offers no removal.
+    await page.getByTestId('remove-code-73').click();
+    const removal = page.getByTestId('user-remove-code-dialog');
+    await removal.getByLabel('Código maestro').fill('1234');
+    await removal.getByRole('button', { name: 'Aceptar' }).click();
+    await page.getByTestId('user-code-result-dialog').waitFor();
+    await page.getByTestId('account-user-73').getByText('Estado: Sin código').waitFor();
+    await page.getByTestId('remove-code-73').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

@@ -206,6 +206,40 @@ describe('TicketPage', () => {
     expect(server.requestsTo('GET', 'pqrs/?site=12')).toHaveLength(2);
   });
 
+  test('a double tap asks for the types once and opens one form, also while the list loads', async () => {
+    server.on('GET', 'pqrs/?site=12', envelope([]));
+    let answerTypes: (() => void) | undefined;
+    server.on(
+      'GET',
+      'pqrs/types',
+      () =>
+        new Promise((resolve) => {
+          answerTypes = () => resolve(envelope([{ id: 2, name: 'Petición' }]));
+        }),
+    );
+    navigator.hold('new_ticket');
+    renderPage(new AccountParcelable(accounts, 0));
+
+    // The list is still loading: the button is there and taps are taken.
+    fireEvent.press(screen.getByTestId('new-ticket-button'));
+    fireEvent.press(screen.getByTestId('new-ticket-button'));
+    await waitFor(() => expect(answerTypes).toBeDefined());
+    fireEvent.press(screen.getByTestId('new-ticket-button'));
+    await act(async () => answerTypes?.());
+    await waitFor(() => expect(pushes('new_ticket')).toHaveLength(1));
+    // A tap while the form is open opens no second one.
+    fireEvent.press(screen.getByTestId('new-ticket-button'));
+    expect(server.requestsTo('GET', 'pqrs/types')).toHaveLength(1);
+
+    await act(async () => navigator.close('new_ticket'));
+    fireEvent.press(screen.getByTestId('new-ticket-button'));
+    fireEvent.press(screen.getByTestId('new-ticket-button'));
+    await waitFor(() => expect(pushes('new_ticket')).toHaveLength(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pushes('new_ticket')).toHaveLength(2);
+    expect(server.requestsTo('GET', 'pqrs/types')).toHaveLength(1);
+  });
+
   test('types that cannot be fetched are reported; the next tap tries again', async () => {
     server.on('GET', 'pqrs', envelope([wire(1)]));
     server.on('GET', 'pqrs/types', envelope(null, 'error', 500));

@@ -50,6 +50,11 @@ export class TicketPageController {
   /** The card the band is settled on; it starts on the first. */
   private shownIndex = 0;
   private types: readonly TicketType[] | undefined;
+  /**
+   * From the tap on the add button until the form it opens is closed (or the types could not
+   * be fetched): further taps are ignored, so the types are asked for once and one form opens.
+   */
+  private isOpeningNewTicket = false;
   private pendingTicketId: number | undefined;
   private isClosed = false;
   private readonly listeners = new Set<() => void>();
@@ -144,12 +149,18 @@ export class TicketPageController {
   };
 
   readonly newTicket = (): void => {
+    if (this.isOpeningNewTicket) return;
+    this.isOpeningNewTicket = true;
     if (this.types !== undefined) this.openNewTicket(this.types);
     else this.bloc.add(new GetTicketTypesEvent());
   };
 
   private openNewTicket(types: readonly TicketType[]): void {
-    void this.presenter.goToNewTicketPage(new NewTicketParcelable(this.site, types), this.refresh);
+    void this.presenter
+      .goToNewTicketPage(new NewTicketParcelable(this.site, types), this.refresh)
+      .finally(() => {
+        this.isOpeningNewTicket = false;
+      });
   }
 
   // --- reactions -------------------------------------------------------------------------
@@ -172,6 +183,7 @@ export class TicketPageController {
       this.types = state.types;
       this.openNewTicket(state.types);
     } else if (state instanceof TicketTypesError) {
+      this.isOpeningNewTicket = false;
       this.update({ body: 'list' });
       this.showMessage('ticketGetError');
     } else if (state instanceof TicketReviewSuccess) {
