@@ -98,8 +98,10 @@ export function createPushMessaging(
       }
       return Promise.resolve(token);
     },
+    // As on the phone, the topics belong to the token and go with it.
     deleteToken: () => {
       environment().storage.removeItem(tokenKey);
+      topics.clear();
       return Promise.resolve();
     },
     subscribeToTopic: (topic) => {

@@ -14,4 +14,6 @@ export interface DashboardRemoteRepository {
   unregisterTopic(topic: string): Promise<void>;
   /** Deletes the device's push token, which ends every topic subscription. */
   unregisterTopics(): Promise<void>;
+  /** Has the device issued a push token again (a new one after a deletion). */
+  renewToken(): Promise<void>;
 }

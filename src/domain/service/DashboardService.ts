@@ -26,6 +26,9 @@ const logged =
  * registers the push token, holds a tapped notification and signs the user out.
  */
 export class DashboardService {
+  /** Whether the company topic subscription has worked since the start or the last sign-out. */
+  private isCompanySubscribed = false;
+
   constructor(
     readonly localRepository: DashboardLocalRepository,
     readonly remoteRepository: DashboardRemoteRepository,
@@ -44,13 +47,32 @@ export class DashboardService {
     return this._getAppVersion();
   }
 
+  /**
+   * Starts the company topic subscription (not waited for). Only a subscription that worked
+   * counts: until one does, every start and every sign-in (account list) tries again.
+   */
   async _updateCompanySubscription(): Promise<void> {
     const failed = logged('Subscribing to the company topic');
     try {
       const registry = await this.localRepository.getCompanyHeader();
-      this.remoteRepository.updateCompanySubscription(registry?.companyId).catch(failed);
+      this.remoteRepository.updateCompanySubscription(registry?.companyId).then(() => {
+        this.isCompanySubscribed = true;
+      }, failed);
     } catch (error) {
       failed(error);
+    }
+  }
+
+  /**
+   * After sign-out: the deleted token took the company topic with it. A new token is asked for
+   * and the topic subscribed again, so company-wide messages keep arriving signed out.
+   */
+  private async _resubscribeCompany(): Promise<void> {
+    try {
+      await this.remoteRepository.renewToken();
+      await this._updateCompanySubscription();
+    } catch (error) {
+      logged('Renewing the push token after sign-out')(error);
     }
   }
 
@@ -104,6 +126,7 @@ export class DashboardService {
   async getAccounts(): Promise<AccountList> {
     try {
       const accounts = await this.remoteRepository.getAccounts();
+      if (!this.isCompanySubscribed) void this._updateCompanySubscription();
       // Only the service's own answer is news; the cached list may be older than what is known.
       AccountStatusStore.recordAll(accounts);
       await this._handleTopics(accounts);
@@ -181,9 +204,12 @@ export class DashboardService {
       }
     };
     await attempt('deleting the push token', () => this.remoteRepository.unregisterTopics());
+    this.isCompanySubscribed = false;
     await attempt('clearing the topics', () => this.localRepository.clearTopics());
     await attempt('clearing the session', () => this.localRepository.logout());
     AccountStatusStore.clear();
     await attempt('resetting the branding', () => this.assetsUpdater.resetAssets());
+    // In the background: a new token needs the network, and sign-out must not wait for it.
+    void this._resubscribeCompany();
   }
 }

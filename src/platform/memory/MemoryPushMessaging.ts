@@ -29,14 +29,23 @@ export class MemoryPushMessaging implements PushMessaging {
     return Promise.resolve(this.permission);
   }
 
+  private issued = 0;
+
+  /** Like the messaging service: a token deleted is replaced by a new one when asked for. */
   async getToken(): Promise<string | null> {
     await this.check('getToken');
+    if (this.token === null) {
+      this.issued += 1;
+      this.token = `memory-push-token-${this.issued}`;
+    }
     return this.token;
   }
 
+  /** The device's topic subscriptions belong to its token and go with it. */
   async deleteToken(): Promise<void> {
     await this.check('deleteToken');
     this.token = null;
+    this.topics.clear();
   }
 
   async subscribeToTopic(topic: string): Promise<void> {

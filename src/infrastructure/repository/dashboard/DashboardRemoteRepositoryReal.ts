@@ -78,6 +78,11 @@ export class DashboardRemoteRepositoryReal
     return this.push().unsubscribeFromTopic(topic);
   }
 
+  async renewToken(): Promise<void> {
+    const token = await this.push().getToken();
+    if (token === null || token === '') throw new Error('The device issued no push token');
+  }
+
   /** Fails after the time limit; the deletion itself keeps going in the background. */
   async unregisterTopics(): Promise<void> {
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -113,7 +113,8 @@ describe('getAccounts', () => {
       [1, ['t1', 't2']],
       [2, ['t2']],
     ]);
-    expect(push().calls.sort()).toEqual(['subscribe t1', 'unsubscribe t3']);
+    // The company topic is tried too: nothing has subscribed it since the start.
+    expect(push().calls.sort()).toEqual(['subscribe COMPANY_9', 'subscribe t1', 'unsubscribe t3']);
     expect([...(await local.getTopics())].sort()).toEqual(['t1', 't2']);
     expect((await local.getAccounts()).map((a) => [a.id, a.status, a.topics.size])).toEqual([
       [1, AlarmStatus.armed, 0],
@@ -341,6 +342,36 @@ describe('logout', () => {
     expect(store().entries.size).toBe(0);
     expect(await service.getCurrentUser()).toBeUndefined();
     expect(branding.resetAssets).toHaveBeenCalledTimes(1);
+  });
+
+  test('the company topic is subscribed again once the push token is renewed', async () => {
+    await signedIn();
+    await service.logout();
+    await settled();
+
+    const afterDeletion = push().calls.slice(push().calls.indexOf('deleteToken'));
+    expect(afterDeletion).toEqual(['deleteToken', 'getToken', 'subscribe COMPANY_9']);
+    expect([...push().topics]).toEqual(['COMPANY_9']);
+    expect(push().token).not.toBeNull();
+  });
+
+  test('a company subscription that failed is tried again at the next sign-in, and only until it works', async () => {
+    server.on('GET', 'accounts', envelope([]));
+    await signedIn();
+    push().failing.add('subscribe');
+    await service.logout();
+    await settled();
+    expect(push().topics.has('COMPANY_9')).toBe(false);
+
+    push().failing.delete('subscribe');
+    await service.getAccounts();
+    await settled();
+    expect(push().topics.has('COMPANY_9')).toBe(true);
+
+    push().calls.length = 0;
+    await service.getAccounts();
+    await settled();
+    expect(push().calls).not.toContain('subscribe COMPANY_9');
   });
 
   test('the app lock setting and every remembered panel code go with the session', async () => {
