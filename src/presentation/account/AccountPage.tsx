@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { port } from '../../platform/ports';
 import { debugLog } from '../../utils/debugLog';
+import { AppLockServiceFactory } from '../lock/AppLockServiceFactory';
 import { useAppNavigator } from '../navigation/AppNavigatorContext';
 import { useCompanyPhone } from '../offline/useCompanyPhone';
 import { AppToolbar } from '../toolkit/AppToolbar';
@@ -12,6 +13,8 @@ import type { AccountLazyBloc } from './AccountBlocFactory';
 import { AccountPageController, type LocationSettings } from './AccountPageController';
 import { AccountPresenter } from './AccountPresenter';
 import { AccountScreen } from './AccountScreen';
+import { QuickArming } from './quickArming/QuickArming';
+import { createQuickArmingDialogs } from './quickArming/QuickArmingDialogs';
 import { createAccountDialogs } from './widgets/AccountDialogs';
 
 export interface AccountPageProps {
@@ -40,17 +43,23 @@ function OpenAccountPage({
 }: AccountPageProps & { readonly presenter: AccountPresenter }) {
   const dialogs = useAppDialogs();
   const bloc = lazy.bloc;
-  const [controller] = useState(
-    () =>
-      new AccountPageController(
-        bloc,
-        presenter,
-        createAccountDialogs(dialogs),
-        locationSettings ?? port('location'),
-        lazy.parcelable,
-        lazy.zoneId,
+  const [controller] = useState(() => {
+    const pageDialogs = createAccountDialogs(dialogs);
+    const { accounts } = lazy.parcelable;
+    return new AccountPageController(
+      bloc,
+      presenter,
+      pageDialogs,
+      locationSettings ?? port('location'),
+      lazy.parcelable,
+      lazy.zoneId,
+      new QuickArming(
+        AppLockServiceFactory.createRememberedCodeService(),
+        createQuickArmingDialogs(dialogs, pageDialogs),
+        (id) => accounts.find((account) => account.id === id)?.name,
       ),
-  );
+    );
+  });
   const snapshot = usePageController(lazy, controller);
   const companyPhone = useCompanyPhone(lazy.environment);
   return <AccountScreen snapshot={snapshot} controller={controller} companyPhone={companyPhone} />;

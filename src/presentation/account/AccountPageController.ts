@@ -40,6 +40,7 @@ import { Localizables } from '../localization/Localizables';
 import type { AccountParcelable } from '../model/AccountParcelable';
 import { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
 import type { AccountAdministrationRoute, AccountPresenter } from './AccountPresenter';
+import type { QuickArming } from './quickArming/QuickArming';
 import { AccountViewRules } from './model/AccountViewRules';
 
 /** What fills the page under the carousel. */
@@ -58,7 +59,8 @@ export interface AccountPageSnapshot {
 export interface AccountPageDialogs {
   message(title: string, text: string): void;
   confirm(title: string, text: string, onYes: () => void): void;
-  askCode(onCode: (code: string | undefined) => void): void;
+  /** The code window; `reason` (localized) says why it asks again. */
+  askCode(onCode: (code: string | undefined) => void, reason?: string): void;
   settings(title: string, text: string, onOpen: () => void): void;
 }
 
@@ -121,6 +123,8 @@ export class AccountPageController {
     private readonly settings: LocationSettings,
     parcelable: AccountParcelable,
     zoneId: number | undefined,
+    /** Remembered codes in place of the code window; without it the window always asks. */
+    private readonly quickArming?: QuickArming,
   ) {
     if (!AccountPageController.canOpen(parcelable)) {
       throw new RangeError('The account page needs an index inside its account list');
@@ -147,11 +151,13 @@ export class AccountPageController {
 
   /** After the first frame, once the carousel is on screen. */
   start(): void {
+    this.quickArming?.start();
     this.presenter.registerScreen();
     this.jumpTo(this.initialIndex);
   }
 
   close(): void {
+    this.quickArming?.close();
     this.isClosed = true;
     this.listeners.clear();
   }
@@ -197,8 +203,9 @@ export class AccountPageController {
     if (button?.isEnabled !== true) return;
     const send = (code: string | undefined) =>
       this.bloc.add(new SendArmRequest(arm, code, account.id));
-    if (account.needPassword) this.dialogs.askCode(send);
-    else send(undefined);
+    if (!account.needPassword) send(undefined);
+    else if (this.quickArming !== undefined) this.quickArming.askCode(account.id, send);
+    else this.dialogs.askCode(send);
   }
 
   sendSignal(signal: EmergencySignal): void {
@@ -266,6 +273,7 @@ export class AccountPageController {
     }
     const aboutAccount = this.accountOf(state);
     if (aboutAccount === undefined || aboutAccount === selectedId) this.showDisplayedAgain();
+    if (this.quickArming?.onState(state) === true) return;
     this.react(state);
   };
 

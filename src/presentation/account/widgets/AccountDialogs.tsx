@@ -41,13 +41,14 @@ export function createAccountDialogs(dialogs: AppDialogs): AccountPageDialogs {
       );
     },
 
-    askCode(onCode) {
+    askCode(onCode, reason) {
       let typed = '';
       void dialogs.show(
         <BasicDialog
           title={Localizables.localized('accountMyAlarmText')}
           content={
             <View>
+              {reason !== undefined ? <View style={styles.reason}>{centred(reason)}</View> : null}
               {centred(Localizables.localized('accountEnterCodeText'))}
               <View style={styles.field}>
                 <AppTextFormField
@@ -88,4 +89,5 @@ export function createAccountDialogs(dialogs: AppDialogs): AccountPageDialogs {
 
 const styles = StyleSheet.create({
   field: { marginTop: 16 },
+  reason: { marginBottom: 8 },
 });
