@@ -1,4 +1,4 @@
-import { nativeApplicationVersion } from 'expo-application';
+import { applicationId, nativeApplicationVersion } from 'expo-application';
 
 import appConfig from '../../app.json';
 import type { AppVersionSource } from './AppVersionSource';
@@ -7,5 +7,6 @@ import type { AppVersionSource } from './AppVersionSource';
 export function createAppVersionSource(): AppVersionSource {
   return {
     versionName: () => nativeApplicationVersion ?? appConfig.expo.version,
+    storePageUrl: () => `market://details?id=${applicationId ?? appConfig.expo.android.package}`,
   } satisfies AppVersionSource;
 }

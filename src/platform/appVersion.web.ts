@@ -5,5 +5,7 @@ import type { AppVersionSource } from './AppVersionSource';
 export function createAppVersionSource(): AppVersionSource {
   return {
     versionName: () => appConfig.expo.version,
+    storePageUrl: () =>
+      `https://play.google.com/store/apps/details?id=${appConfig.expo.android.package}`,
   } satisfies AppVersionSource;
 }

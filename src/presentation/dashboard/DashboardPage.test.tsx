@@ -221,12 +221,14 @@ describe('the version dialog', () => {
     expect(urls().opened).toEqual([]);
   });
 
+  const ownStorePage = 'market://details?id=com.monitoring.customer';
   test.each([
-    ['market://details?id=com.example.app', true],
-    ['http://store.example.com/app', false],
-    ['intent://details#Intent;scheme=market;end', false],
-    ['javascript:alert(1)', false],
-  ])('the store address %s is opened: %s', async (address, isOpened) => {
+    ['market://details?id=com.example.app', 'market://details?id=com.example.app'],
+    ['http://store.example.com/app', ownStorePage],
+    ['intent://details#Intent;scheme=market;end', ownStorePage],
+    ['javascript:alert(1)', ownStorePage],
+    [null, ownStorePage],
+  ])('the store address %p opens %s', async (address, opened) => {
     server = await startDashboardServer(
       [],
       wireVersions({ required_version: '2.0.0', play_store_url: address }),
@@ -234,7 +236,13 @@ describe('the version dialog', () => {
     renderDashboard();
     fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
     await act(() => AppAnalytics.settle());
-    expect(urls().opened).toEqual(isOpened ? [address] : []);
+    // A refused or missing address leads to the app's own store page, never to nothing.
+    expect(urls().opened).toEqual([opened]);
+    expect(
+      analytics()
+        .eventsNamed('link_open')
+        .map((e) => e.params.link),
+    ).toEqual([opened]);
   });
 });
 

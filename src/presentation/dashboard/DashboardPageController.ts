@@ -23,6 +23,7 @@ import {
 import type { Account } from '../../domain/entity/Account';
 import type { UpdateInfo } from '../../domain/entity/UpdateInfo';
 import type { User } from '../../domain/entity/User';
+import { port } from '../../platform/ports';
 import type { PushMessage } from '../../platform/PushMessaging';
 import { debugLog } from '../../utils/debugLog';
 import { Localizables } from '../localization/Localizables';
@@ -181,17 +182,27 @@ export class DashboardPageController {
     this.show(DashboardDialogs.version(info, () => void this.openStore(info.storeUrl)));
   }
 
+  /**
+   * Opens the store address of the version check. One that is missing or refused (neither
+   * https nor the store scheme), or that the phone cannot open, gives way to the app's own
+   * store page, so the update button always leads somewhere.
+   */
   private async openStore(url: string): Promise<void> {
-    if (!DashboardLinks.isStoreAddress(url)) {
-      debugLog('The store address is neither https nor the store scheme; it is not opened');
-      return;
-    }
-    await openOutsideLink(url, () => {
-      void AppAnalytics.registerEvent(EventName.linkOpen, {
-        [EventParameter.link]: url,
-        [EventParameter.linkType]: 'store',
+    const ownPage = port('appVersion').storePageUrl();
+    const open = (address: string) =>
+      openOutsideLink(address, () => {
+        void AppAnalytics.registerEvent(EventName.linkOpen, {
+          [EventParameter.link]: address,
+          [EventParameter.linkType]: 'store',
+        });
       });
-    });
+    if (DashboardLinks.isStoreAddress(url)) {
+      if (await open(url)) return;
+      debugLog('The store address of the version check could not be opened; using the app page');
+    } else {
+      debugLog('The store address is neither https nor the store scheme; using the app page');
+    }
+    if (ownPage !== url) await open(ownPage);
   }
 
   // --- menu and buttons ---------------------------------------------------------------
