@@ -52,6 +52,24 @@ module.exports = tseslint.config(
       'import/no-unresolved': 'off',
       '@typescript-eslint/only-throw-error': 'error',
       '@typescript-eslint/require-await': 'off',
+      // Libraries whose main entry drags in far more than the app uses: import the parts.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own file ('date-fns/format').",
+              allowTypeImports: true,
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import each locale from its own file ('date-fns/locale/es').",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,10 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { enUS, es, ptBR, type Locale } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { parseISO } from 'date-fns/parseISO';
 
 import { AppLocalizations } from '../localization/AppLocalizations';
 import { Localizables } from '../localization/Localizables';

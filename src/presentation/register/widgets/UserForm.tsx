@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { StyleSheet, View } from 'react-native';
 
 import type { AlphanumericText } from '../../../domain/entity/AlphanumericText';

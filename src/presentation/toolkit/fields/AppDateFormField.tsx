@@ -1,5 +1,8 @@
-import { format } from 'date-fns';
-import { enUS, es, ptBR, type Locale } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { ptBR } from 'date-fns/locale/pt-BR';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
