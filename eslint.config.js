@@ -67,6 +67,11 @@ module.exports = tseslint.config(
               message: "Import each locale from its own file ('date-fns/locale/es').",
               allowTypeImports: true,
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Draw glyphs through AppIcon: the package's entry bundles every font's glyph map.",
+            },
           ],
         },
       ],

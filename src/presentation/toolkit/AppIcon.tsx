@@ -1,9 +1,36 @@
-import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { AppColor } from './brand/AppColor';
 import { HexColor } from './brand/HexColor';
+import { iconGlyphs } from './brand/iconGlyphs';
 import type { IconGlyph } from './brand/IconUtil';
+
+// Only the glyphs the app draws, over the vendor's fonts under the vendor's font names, so a
+// font is loaded once whoever asks for it.
+const MaterialIcons = createIconSet(
+  iconGlyphs.material,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
+);
+const MaterialCommunityIcons = createIconSet(
+  iconGlyphs.materialCommunity,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
+);
+const FontAwesome = createIconSet(
+  iconGlyphs.fontAwesome,
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') as number,
+);
+
+/** Loads the icon fonts up front (tests, so icons do not redraw themselves after a test). */
+export async function loadIconFonts(): Promise<void> {
+  await Promise.all([
+    MaterialIcons.loadFont(),
+    MaterialCommunityIcons.loadFont(),
+    FontAwesome.loadFont(),
+  ]);
+}
 
 export interface AppIconProps {
   readonly icon: IconGlyph;
@@ -24,22 +51,10 @@ export function AppIcon({ icon, color = AppColor.iconColor, size = 24, testID }:
   };
   switch (icon.family) {
     case 'material':
-      return (
-        <MaterialIcons
-          {...common}
-          name={icon.name as ComponentProps<typeof MaterialIcons>['name']}
-        />
-      );
+      return <MaterialIcons {...common} name={icon.name} />;
     case 'materialCommunity':
-      return (
-        <MaterialCommunityIcons
-          {...common}
-          name={icon.name as ComponentProps<typeof MaterialCommunityIcons>['name']}
-        />
-      );
+      return <MaterialCommunityIcons {...common} name={icon.name} />;
     case 'fontAwesome':
-      return (
-        <FontAwesome {...common} name={icon.name as ComponentProps<typeof FontAwesome>['name']} />
-      );
+      return <FontAwesome {...common} name={icon.name} />;
   }
 }

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppTextStyle } from '../brand/AppTextStyle';
-import { IconUtil } from '../brand/IconUtil';
+import { iconGlyphs } from '../brand/iconGlyphs';
+import { IconUtil, type IconFamily } from '../brand/IconUtil';
 import { LoadingIcon } from '../placeholders/LoadingIcon';
 import { LoadingText } from '../placeholders/LoadingText';
 
@@ -25,17 +26,27 @@ describe('IconUtil', () => {
     expect(glyphs[whatsapp.name]).toBe(0xf232);
   });
 
+  const fonts = {
+    material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+    materialCommunity: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+    fontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'),
+  };
+
   test('every named glyph exists in its font', () => {
-    const fonts = {
-      material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
-      materialCommunity: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
-      fontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'),
-    };
     const missing = IconUtil.names().filter((name) => {
       const glyph = IconUtil.getIcon(name);
       return fonts[glyph.family][glyph.name] === undefined;
     });
     expect(missing).toEqual([]);
+  });
+
+  test("the bundled glyphs carry their fonts' own code points", () => {
+    const wrong = Object.entries(iconGlyphs).flatMap(([family, glyphs]) =>
+      Object.entries(glyphs)
+        .filter(([name, code]) => fonts[family as IconFamily][name] !== code)
+        .map(([name]) => `${family}/${name}`),
+    );
+    expect(wrong).toEqual([]);
   });
 });
 

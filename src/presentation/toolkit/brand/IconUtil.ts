@@ -1,15 +1,22 @@
+import { iconGlyphs } from './iconGlyphs';
+
 /** The icon fonts the app draws glyphs from. */
-export type IconFamily = 'material' | 'materialCommunity' | 'fontAwesome';
+export type IconFamily = keyof typeof iconGlyphs;
+
+/** The names of the glyphs the app draws from one font. */
+export type GlyphName<F extends IconFamily> = keyof (typeof iconGlyphs)[F] & string;
 
 /** One glyph: its font and its name in that font. */
-export interface IconGlyph {
-  readonly family: IconFamily;
-  readonly name: string;
-}
+export type IconGlyph = {
+  readonly [F in IconFamily]: { readonly family: F; readonly name: GlyphName<F> };
+}[IconFamily];
 
-const material = (name: string): IconGlyph => ({ family: 'material', name });
+const material = (name: GlyphName<'material'>): IconGlyph => ({ family: 'material', name });
 // Outlined variants that the Material Icons font lacks come from the community set.
-const outlined = (name: string): IconGlyph => ({ family: 'materialCommunity', name });
+const outlined = (name: GlyphName<'materialCommunity'>): IconGlyph => ({
+  family: 'materialCommunity',
+  name,
+});
 
 const fallback = material('help-center');
 
