@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import type { SqlJsStatic } from 'sql.js';
 
 import { debugLog } from '../utils/debugLog';
@@ -5,9 +6,25 @@ import type { DatasourceOpener } from './Datasource';
 import { SqlJsDatasource } from './sqljs/SqlJsDatasource';
 import { BrowserFileStore } from './web/BrowserFileStore';
 
-// The asm.js build needs no separate WebAssembly file, so the bundler has nothing extra to serve.
-const loadAsmSqlJs = (): Promise<SqlJsStatic> =>
-  (require('sql.js/dist/sql-asm.js') as (config?: object) => Promise<SqlJsStatic>)();
+let loading: Promise<SqlJsStatic> | undefined;
+
+/**
+ * The WebAssembly build of sql.js, fetched when the cache is first opened: its loader is a
+ * script of its own and the engine a static file, so neither delays the first screen.
+ */
+function loadWasmSqlJs(): Promise<SqlJsStatic> {
+  loading ??= import('sql.js/dist/sql-wasm-browser.js')
+    .then((loader) => {
+      const engine = Asset.fromModule(require('sql.js/dist/sql-wasm-browser.wasm') as number).uri;
+      return loader.default({ locateFile: () => engine });
+    })
+    .catch((error: unknown) => {
+      // A failed download is tried again on the next open.
+      loading = undefined;
+      throw error;
+    });
+  return loading;
+}
 
 const files = new BrowserFileStore('databases/');
 const saveDelayMs = 300;
@@ -33,7 +50,7 @@ function openBytes(engine: SqlJsStatic, bytes: Uint8Array | null) {
 export function createDatasourceOpener(): DatasourceOpener {
   return {
     open: async (fileName) => {
-      const engine = await loadAsmSqlJs();
+      const engine = await loadWasmSqlJs();
       const stored = await files.read(fileName).catch(() => null);
       let timer: ReturnType<typeof setTimeout> | undefined;
       const save = () => {
