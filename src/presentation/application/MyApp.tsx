@@ -6,8 +6,7 @@ import { AppAnalytics } from '../../analytics/core/AppAnalytics';
 import { CategoryName } from '../../analytics/values/CategoryName';
 import { ScreenName } from '../../analytics/values/ScreenName';
 import { SubcategoryName } from '../../analytics/values/SubcategoryName';
-import { WidgetGallery } from '../dev/WidgetGallery';
-import { isWidgetGalleryRequested } from '../dev/widgetGalleryRequest';
+import { isWidgetGalleryRequested, loadWidgetGallery } from '../dev/widgetGalleryRequest';
 import type { Environment } from '../environments/Environment';
 import { AppLocalizations } from '../localization/AppLocalizations';
 import { AppLockFrame } from '../lock/AppLockFrame';
@@ -15,6 +14,7 @@ import { AppNavigation } from '../navigation/AppNavigation';
 import { OfflineBanner } from '../offline/OfflineBanner';
 import type { AppRouter } from '../routes/AppRouter';
 import { AppRouterAdapter } from '../routes/AppRouterAdapter';
+import { LazyPage } from '../routes/LazyPage';
 import { BrandSignal } from '../toolkit/brand/BrandSignal';
 import { DefaultStrings } from '../toolkit/brand/DefaultStrings';
 import { buildAppTheme } from './appTheme';
@@ -28,6 +28,8 @@ export interface MyAppProps {
 }
 
 const defaultRouter = new AppRouterAdapter();
+
+const loadGallery = () => loadWidgetGallery().then((WidgetGallery) => <LazyPage load={loadGallery} />);
 
 /** The root view: brand theme, title, localization, dialogs and the page stack from "/". */
 export function MyApp({ environment, router = defaultRouter, initialRoute = '/' }: MyAppProps) {

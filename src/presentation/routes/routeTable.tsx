@@ -4,53 +4,16 @@ import { DetailedAccount } from '../../domain/entity/DetailedAccount';
 import { NewDetail } from '../../domain/entity/NewDetail';
 import { Ticket } from '../../domain/entity/Ticket';
 import { Video } from '../../domain/entity/Video';
-import { AboutBlocFactory } from '../about/AboutBlocFactory';
-import { AboutPage } from '../about/AboutPage';
-import { AccessHistoryBlocFactory } from '../accessHistory/AccessHistoryBlocFactory';
-import { AccessHistoryPage } from '../accessHistory/AccessHistoryPage';
-import { AccountBlocFactory } from '../account/AccountBlocFactory';
-import { AccountPage } from '../account/AccountPage';
 import { DashboardBlocFactory } from '../dashboard/DashboardBlocFactory';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import type { Environment } from '../environments/Environment';
-import { FaqBlocFactory } from '../faq/FaqBlocFactory';
-import { FaqPage } from '../faq/FaqPage';
-import { IntegrationsBlocFactory } from '../integrations/IntegrationsBlocFactory';
-import { IntegrationsPage } from '../integrations/IntegrationsPage';
-import { LoginBlocFactory } from '../login/LoginBlocFactory';
-import { LoginPage } from '../login/LoginPage';
 import { AccountParcelable } from '../model/AccountParcelable';
 import { NewTicketParcelable } from '../model/NewTicketParcelable';
 import { ServiceParcelable } from '../model/ServiceParcelable';
 import { TicketParcelable } from '../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
-import { NewDetailPage } from '../news/NewDetailPage';
-import { NewsBlocFactory } from '../news/NewsBlocFactory';
-import { NewsPage } from '../news/NewsPage';
-import { NewTicketBlocFactory } from '../newTicket/NewTicketBlocFactory';
-import { NotificationsBlocFactory } from '../notifications/NotificationsBlocFactory';
-import { NotificationsPage } from '../notifications/NotificationsPage';
-import { ProfileBlocFactory } from '../profile/ProfileBlocFactory';
-import { ProfilePage } from '../profile/ProfilePage';
-import { RecoverBlocFactory } from '../recover/RecoverBlocFactory';
-import { RecoverPage } from '../recover/RecoverPage';
-import { RegisterBlocFactory } from '../register/RegisterBlocFactory';
-import { RegisterPage } from '../register/RegisterPage';
-import { AccountScheduleBlocFactory } from '../schedule/AccountScheduleBlocFactory';
-import { AccountSchedulePage } from '../schedule/AccountSchedulePage';
-import { SearchAccountBlocFactory } from '../search/SearchAccountBlocFactory';
-import { SearchAccountPage } from '../search/SearchAccountPage';
-import { ServiceDetailPage } from '../services/ServiceDetailPage';
-import { ServicesBlocFactory } from '../services/ServicesBlocFactory';
-import { ServicesPage } from '../services/ServicesPage';
-import { TicketBlocFactory } from '../ticket/TicketBlocFactory';
-import { TicketDetailPage } from '../ticket/TicketDetailPage';
-import { AccountUsersBlocFactory } from '../users/AccountUsersBlocFactory';
-import { AccountUsersPage } from '../users/AccountUsersPage';
-import { AccountVideoPage } from '../video/AccountVideoPage';
-import { AccountZonesBlocFactory } from '../zones/AccountZonesBlocFactory';
-import { AccountZonesPage } from '../zones/AccountZonesPage';
 import { ArgumentKinds, type ArgumentKind } from './ArgumentKind';
+import { lazyPage } from './LazyPage';
 
 /** A route that takes no argument (any argument given is ignored). */
 export interface PlainRouteRow {
@@ -97,45 +60,92 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     name: 'login',
     pageName: 'LoginPage',
     builtBy: 'LoginBlocFactory.createBloc',
-    build: (environment) => <LoginPage holder={LoginBlocFactory.createBloc(environment)} />,
+    build: (environment) =>
+      lazyPage(async () => {
+        const [{ LoginPage }, { LoginBlocFactory }] = await Promise.all([
+          import('../login/LoginPage'),
+          import('../login/LoginBlocFactory'),
+        ]);
+        return <LoginPage holder={LoginBlocFactory.createBloc(environment)} />;
+      }),
   },
   {
     name: 'register',
     pageName: 'RegisterPage',
     builtBy: 'RegisterBlocFactory.createBloc',
-    build: (environment) => <RegisterPage holder={RegisterBlocFactory.createBloc(environment)} />,
+    build: (environment) =>
+      lazyPage(async () => {
+        const [{ RegisterPage }, { RegisterBlocFactory }] = await Promise.all([
+          import('../register/RegisterPage'),
+          import('../register/RegisterBlocFactory'),
+        ]);
+        return <RegisterPage holder={RegisterBlocFactory.createBloc(environment)} />;
+      }),
   },
   {
     name: 'news',
     pageName: 'NewsPage',
     builtBy: 'NewsBlocFactory.createBloc',
-    build: (environment) => <NewsPage holder={NewsBlocFactory.createBloc(environment)} />,
+    build: (environment) =>
+      lazyPage(async () => {
+        const [{ NewsPage }, { NewsBlocFactory }] = await Promise.all([
+          import('../news/NewsPage'),
+          import('../news/NewsBlocFactory'),
+        ]);
+        return <NewsPage holder={NewsBlocFactory.createBloc(environment)} />;
+      }),
   },
   {
     name: 'faq',
     pageName: 'FaqPage',
     builtBy: 'FaqBlocFactory.createBloc',
-    build: (environment) => <FaqPage holder={FaqBlocFactory.createBloc(environment)} />,
+    build: (environment) =>
+      lazyPage(async () => {
+        const [{ FaqPage }, { FaqBlocFactory }] = await Promise.all([
+          import('../faq/FaqPage'),
+          import('../faq/FaqBlocFactory'),
+        ]);
+        return <FaqPage holder={FaqBlocFactory.createBloc(environment)} />;
+      }),
   },
   {
     name: 'about',
     pageName: 'AboutPage',
     builtBy: 'AboutBlocFactory.createBloc',
-    build: (environment) => <AboutPage holder={AboutBlocFactory.createBloc(environment)} />,
+    build: (environment) =>
+      lazyPage(async () => {
+        const [{ AboutPage }, { AboutBlocFactory }] = await Promise.all([
+          import('../about/AboutPage'),
+          import('../about/AboutBlocFactory'),
+        ]);
+        return <AboutPage holder={AboutBlocFactory.createBloc(environment)} />;
+      }),
   },
   {
     name: 'profile',
     pageName: 'ProfilePage',
     builtBy: 'ProfileBlocFactory.createBloc',
-    build: (environment) => <ProfilePage holder={ProfileBlocFactory.createBloc(environment)} />,
+    build: (environment) =>
+      lazyPage(async () => {
+        const [{ ProfilePage }, { ProfileBlocFactory }] = await Promise.all([
+          import('../profile/ProfilePage'),
+          import('../profile/ProfileBlocFactory'),
+        ]);
+        return <ProfilePage holder={ProfileBlocFactory.createBloc(environment)} />;
+      }),
   },
   {
     name: 'integrations',
     pageName: 'IntegrationsPage',
     builtBy: 'IntegrationsBlocFactory.createBloc',
-    build: (environment) => (
-      <IntegrationsPage holder={IntegrationsBlocFactory.createBloc(environment)} />
-    ),
+    build: (environment) =>
+      lazyPage(async () => {
+        const [{ IntegrationsPage }, { IntegrationsBlocFactory }] = await Promise.all([
+          import('../integrations/IntegrationsPage'),
+          import('../integrations/IntegrationsBlocFactory'),
+        ]);
+        return <IntegrationsPage holder={IntegrationsBlocFactory.createBloc(environment)} />;
+      }),
   },
 ];
 
@@ -146,138 +156,233 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     ArgumentKinds.accountList,
     'SearchAccountPage',
     'SearchAccountBlocFactory.createBloc',
-    (_environment, accounts) => (
-      <SearchAccountPage accounts={accounts} holder={SearchAccountBlocFactory.createBloc()} />
-    ),
+    (_environment, accounts) =>
+      lazyPage(async () => {
+        const [{ SearchAccountPage }, { SearchAccountBlocFactory }] = await Promise.all([
+          import('../search/SearchAccountPage'),
+          import('../search/SearchAccountBlocFactory'),
+        ]);
+        return (
+          <SearchAccountPage accounts={accounts} holder={SearchAccountBlocFactory.createBloc()} />
+        );
+      }),
   ),
   withArgument(
     'notifications',
     ArgumentKinds.record(AccountParcelable),
     'NotificationsPage',
     'NotificationsBlocFactory.createBloc',
-    (environment, parcelable) => (
-      <NotificationsPage lazy={NotificationsBlocFactory.createBloc(environment, parcelable)} />
-    ),
+    (environment, parcelable) =>
+      lazyPage(async () => {
+        const [{ NotificationsPage }, { NotificationsBlocFactory }] = await Promise.all([
+          import('../notifications/NotificationsPage'),
+          import('../notifications/NotificationsBlocFactory'),
+        ]);
+        return (
+          <NotificationsPage lazy={NotificationsBlocFactory.createBloc(environment, parcelable)} />
+        );
+      }),
   ),
   withArgument(
     'account',
     ArgumentKinds.record(AccountParcelable),
     'AccountPage',
     'AccountBlocFactory.createBloc',
-    (environment, parcelable) => (
-      <AccountPage lazy={AccountBlocFactory.createBloc(environment, parcelable)} />
-    ),
+    (environment, parcelable) =>
+      lazyPage(async () => {
+        const [{ AccountPage }, { AccountBlocFactory }] = await Promise.all([
+          import('../account/AccountPage'),
+          import('../account/AccountBlocFactory'),
+        ]);
+        return <AccountPage lazy={AccountBlocFactory.createBloc(environment, parcelable)} />;
+      }),
   ),
   withArgument(
     'account',
     ArgumentKinds.record(ZoneVideoParcelable),
     'AccountPage',
     'AccountBlocFactory.createBlocWithZoneVideo',
-    (environment, zoneVideo) => (
-      <AccountPage lazy={AccountBlocFactory.createBlocWithZoneVideo(environment, zoneVideo)} />
-    ),
+    (environment, zoneVideo) =>
+      lazyPage(async () => {
+        const [{ AccountPage }, { AccountBlocFactory }] = await Promise.all([
+          import('../account/AccountPage'),
+          import('../account/AccountBlocFactory'),
+        ]);
+        return (
+          <AccountPage lazy={AccountBlocFactory.createBlocWithZoneVideo(environment, zoneVideo)} />
+        );
+      }),
   ),
   withArgument(
     'new_detail',
     ArgumentKinds.record(NewDetail),
     'NewDetailPage',
     'NewDetailPage',
-    (_environment, item) => <NewDetailPage item={item} />,
+    (_environment, item) =>
+      lazyPage(async () => {
+        const { NewDetailPage } = await import('../news/NewDetailPage');
+        return <NewDetailPage item={item} />;
+      }),
   ),
   withArgument(
     'services',
     ArgumentKinds.text,
     'ServicesPage',
     'ServicesBlocFactory.createBloc',
-    (environment, whatsapp) => (
-      <ServicesPage holder={ServicesBlocFactory.createBloc(environment, whatsapp)} />
-    ),
+    (environment, whatsapp) =>
+      lazyPage(async () => {
+        const [{ ServicesPage }, { ServicesBlocFactory }] = await Promise.all([
+          import('../services/ServicesPage'),
+          import('../services/ServicesBlocFactory'),
+        ]);
+        return <ServicesPage holder={ServicesBlocFactory.createBloc(environment, whatsapp)} />;
+      }),
   ),
   withArgument(
     'service_detail',
     ArgumentKinds.record(ServiceParcelable),
     'ServiceDetailPage',
     'ServiceDetailPage',
-    (_environment, parcelable) => <ServiceDetailPage parcelable={parcelable} />,
+    (_environment, parcelable) =>
+      lazyPage(async () => {
+        const { ServiceDetailPage } = await import('../services/ServiceDetailPage');
+        return <ServiceDetailPage parcelable={parcelable} />;
+      }),
   ),
   withArgument(
     'ticket',
     ArgumentKinds.record(AccountParcelable),
     'TicketPage',
     'TicketBlocFactory.createBloc',
-    (environment, parcelable) => TicketBlocFactory.createBloc(environment, parcelable),
+    (environment, parcelable) =>
+      lazyPage(async () => {
+        const { TicketBlocFactory } = await import('../ticket/TicketBlocFactory');
+        return TicketBlocFactory.createBloc(environment, parcelable);
+      }),
   ),
   withArgument(
     'ticket',
     ArgumentKinds.record(TicketParcelable),
     'TicketPage',
     'TicketBlocFactory.createBlocWithTicket',
-    (environment, parcelable) => TicketBlocFactory.createBlocWithTicket(environment, parcelable),
+    (environment, parcelable) =>
+      lazyPage(async () => {
+        const { TicketBlocFactory } = await import('../ticket/TicketBlocFactory');
+        return TicketBlocFactory.createBlocWithTicket(environment, parcelable);
+      }),
   ),
   withArgument(
     'ticket_detail',
     ArgumentKinds.record(Ticket),
     'TicketDetailPage',
     'TicketDetailPage',
-    (_environment, ticket) => <TicketDetailPage ticket={ticket} />,
+    (_environment, ticket) =>
+      lazyPage(async () => {
+        const { TicketDetailPage } = await import('../ticket/TicketDetailPage');
+        return <TicketDetailPage ticket={ticket} />;
+      }),
   ),
   withArgument(
     'recover',
     ArgumentKinds.integer,
     'RecoverPage',
     'RecoverBlocFactory.createBloc',
-    (environment, userId) => (
-      <RecoverPage holder={RecoverBlocFactory.createBloc(environment, userId)} userId={userId} />
-    ),
+    (environment, userId) =>
+      lazyPage(async () => {
+        const [{ RecoverPage }, { RecoverBlocFactory }] = await Promise.all([
+          import('../recover/RecoverPage'),
+          import('../recover/RecoverBlocFactory'),
+        ]);
+        return (
+          <RecoverPage
+            holder={RecoverBlocFactory.createBloc(environment, userId)}
+            userId={userId}
+          />
+        );
+      }),
   ),
   withArgument(
     'new_ticket',
     ArgumentKinds.record(NewTicketParcelable),
     'NewTicketPage',
     'NewTicketBlocFactory.createBloc',
-    (environment, parcelable) => NewTicketBlocFactory.createBloc(environment, parcelable),
+    (environment, parcelable) =>
+      lazyPage(async () => {
+        const { NewTicketBlocFactory } = await import('../newTicket/NewTicketBlocFactory');
+        return NewTicketBlocFactory.createBloc(environment, parcelable);
+      }),
   ),
   withArgument(
     'account_video',
     ArgumentKinds.record(Video),
     'AccountVideoPage',
     'AccountVideoPage',
-    (_environment, video) => <AccountVideoPage video={video} />,
+    (_environment, video) =>
+      lazyPage(async () => {
+        const { AccountVideoPage } = await import('../video/AccountVideoPage');
+        return <AccountVideoPage video={video} />;
+      }),
   ),
   withArgument(
     'account_schedule',
     ArgumentKinds.record(DetailedAccount),
     'AccountSchedulePage',
     'AccountScheduleBlocFactory.createBloc',
-    (environment, account) => (
-      <AccountSchedulePage holder={AccountScheduleBlocFactory.createBloc(environment, account)} />
-    ),
+    (environment, account) =>
+      lazyPage(async () => {
+        const [{ AccountSchedulePage }, { AccountScheduleBlocFactory }] = await Promise.all([
+          import('../schedule/AccountSchedulePage'),
+          import('../schedule/AccountScheduleBlocFactory'),
+        ]);
+        return (
+          <AccountSchedulePage
+            holder={AccountScheduleBlocFactory.createBloc(environment, account)}
+          />
+        );
+      }),
   ),
   withArgument(
     'account_users',
     ArgumentKinds.record(DetailedAccount),
     'AccountUsersPage',
     'AccountUsersBlocFactory.createBloc',
-    (environment, account) => (
-      <AccountUsersPage lazy={AccountUsersBlocFactory.createBloc(environment, account)} />
-    ),
+    (environment, account) =>
+      lazyPage(async () => {
+        const [{ AccountUsersPage }, { AccountUsersBlocFactory }] = await Promise.all([
+          import('../users/AccountUsersPage'),
+          import('../users/AccountUsersBlocFactory'),
+        ]);
+        return <AccountUsersPage lazy={AccountUsersBlocFactory.createBloc(environment, account)} />;
+      }),
   ),
   withArgument(
     'account_zones',
     ArgumentKinds.record(DetailedAccount),
     'AccountZonesPage',
     'AccountZonesBlocFactory.createBloc',
-    (environment, account) => (
-      <AccountZonesPage holder={AccountZonesBlocFactory.createBloc(environment, account)} />
-    ),
+    (environment, account) =>
+      lazyPage(async () => {
+        const [{ AccountZonesPage }, { AccountZonesBlocFactory }] = await Promise.all([
+          import('../zones/AccountZonesPage'),
+          import('../zones/AccountZonesBlocFactory'),
+        ]);
+        return (
+          <AccountZonesPage holder={AccountZonesBlocFactory.createBloc(environment, account)} />
+        );
+      }),
   ),
   withArgument(
     'access_history',
     ArgumentKinds.integer,
     'AccessHistoryPage',
     'AccessHistoryBlocFactory.createBloc',
-    (environment, site) => (
-      <AccessHistoryPage lazy={AccessHistoryBlocFactory.createBloc(environment, site)} />
-    ),
+    (environment, site) =>
+      lazyPage(async () => {
+        const [{ AccessHistoryPage }, { AccessHistoryBlocFactory }] = await Promise.all([
+          import('../accessHistory/AccessHistoryPage'),
+          import('../accessHistory/AccessHistoryBlocFactory'),
+        ]);
+        return <AccessHistoryPage lazy={AccessHistoryBlocFactory.createBloc(environment, site)} />;
+      }),
   ),
 ];
