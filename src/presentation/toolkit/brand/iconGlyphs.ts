@@ -57,10 +57,6 @@ export const iconGlyphs = {
     'shield-outline': 0xf0499,
   },
   fontAwesome: {
-    facebook: 0xf09a,
-    instagram: 0xf16d,
-    linkedin: 0xf0e1,
-    twitter: 0xf099,
     whatsapp: 0xf232,
   },
 } as const satisfies Record<string, Readonly<Record<string, number>>>;
