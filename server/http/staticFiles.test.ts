@@ -1,16 +1,20 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { send } from '../testing/loopback';
+import { portOf, send } from '../testing/loopback';
+import { acceptedEncoding } from './staticFiles';
 
 let root: string;
 let app: FastifyInstance;
+const script = 'export const answer = 42;\n'.repeat(2000);
 
 const INLINE_SCRIPT = 'globalThis.__started = true;';
 
@@ -24,6 +28,7 @@ beforeAll(async () => {
     `<!doctype html><title>app</title><script>${INLINE_SCRIPT}</script><script src="/app.js"></script>`,
   );
   writeFileSync(path.join(dist, '_expo/static/js/web/entry-abc.js'), 'console.log(1)');
+  writeFileSync(path.join(dist, '_expo/static/js/web/big-def.js'), script);
   writeFileSync(path.join(root, 'secret.txt'), 'top secret');
   app = buildServer({ distDir: dist });
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -93,6 +98,61 @@ describe('the exported web app', () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+/** One GET whose body is kept as bytes, as a browser receives it before decoding. */
+function getBytes(url: string, headers: Record<string, string>) {
+  return new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    const request = httpRequest(
+      { host: '127.0.0.1', port: portOf(app), method: 'GET', path: url, headers },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ headers: response.headers, body: Buffer.concat(chunks) }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+describe('compressed scripts', () => {
+  const url = '/_expo/static/js/web/big-def.js';
+
+  test.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+  ])('a client accepting %s gets the script in it, smaller', async (encoding, accept, decode) => {
+    const answer = await getBytes(url, { 'accept-encoding': accept });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(answer.body.length).toBeLessThan(script.length / 10);
+    expect(decode(answer.body).toString('utf8')).toBe(script);
+  });
+
+  test.each([
+    ['no encoding accepted', {}],
+    ['only identity', { 'accept-encoding': 'identity' }],
+    ['brotli and gzip refused', { 'accept-encoding': 'br;q=0, gzip;q=0' }],
+    ['a byte range', { 'accept-encoding': 'gzip, br', range: 'bytes=0-99' }],
+  ])('%s: the bytes as they are', async (_case, headers) => {
+    const answer = await getBytes(url, headers);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(script.startsWith(answer.body.toString('utf8'))).toBe(true);
+  });
+
+  test.each([
+    ['gzip;q=1.0, br;q=0.5', 'br'],
+    ['GZIP', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['deflate', undefined],
+    [undefined, undefined],
+  ])('Accept-Encoding %p picks %p', (header, expected) => {
+    expect(acceptedEncoding(header)).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
-import { createReadStream, statSync, type Stats } from 'node:fs';
+import { createReadStream, readFileSync, statSync, type Stats } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -28,6 +29,55 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
 };
+
+// Text, fonts and WebAssembly shrink several times over; pictures and media are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to answer with: brotli, else gzip, when the client accepts it (q > 0). */
+export function acceptedEncoding(header: string | undefined): Encoding | undefined {
+  const accepted = new Set<string>();
+  for (const part of (header ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    if (name !== '' && (q === undefined || Number(q) > 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return undefined;
+}
+
+// Exported files do not change while the service runs; each is compressed once per encoding.
+const compressed = new Map<string, Buffer>();
+
+function compressedFile(file: string, stats: Stats, encoding: Encoding): Buffer {
+  const key = `${encoding} ${stats.mtimeMs} ${stats.size} ${file}`;
+  let bytes = compressed.get(key);
+  if (bytes === undefined) {
+    const raw = readFileSync(file);
+    bytes =
+      encoding === 'br'
+        ? brotliCompressSync(raw, {
+            params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+          })
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, bytes);
+  }
+  return bytes;
+}
 
 export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -61,7 +111,10 @@ export function fileStats(file: string): Stats | null {
   }
 }
 
-/** Sends one file, honouring a single byte range so video elements can seek. */
+/**
+ * Sends one file, honouring a single byte range so video elements can seek; scripts, styles,
+ * fonts and WebAssembly go compressed to a client that accepts it.
+ */
 export function sendFile(
   request: FastifyRequest,
   reply: FastifyReply,
@@ -73,6 +126,9 @@ export function sendFile(
   reply.header('Accept-Ranges', 'bytes');
   reply.header('Cache-Control', cacheControl);
   reply.header('Last-Modified', stats.mtime.toUTCString());
+  const compressible = COMPRESSIBLE.has(path.extname(file).toLowerCase());
+  if (compressible) reply.header('Vary', 'Accept-Encoding');
+  const encoding = compressible ? acceptedEncoding(request.headers['accept-encoding']) : undefined;
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
   if (range && (range[1] !== '' || range[2] !== '')) {
     const size = stats.size;
@@ -86,6 +142,12 @@ export function sendFile(
     reply.code(206).header('Content-Range', `bytes ${start}-${end}/${size}`);
     reply.header('Content-Length', String(end - start + 1));
     return reply.send(createReadStream(file, { start, end }));
+  }
+  if (encoding !== undefined) {
+    const bytes = compressedFile(file, stats, encoding);
+    reply.header('Content-Encoding', encoding);
+    reply.header('Content-Length', String(bytes.length));
+    return reply.send(bytes);
   }
   reply.header('Content-Length', String(stats.size));
   return reply.send(createReadStream(file));
