@@ -6,7 +6,7 @@ import { AppAnalytics } from '../../analytics/core/AppAnalytics';
 import { CategoryName } from '../../analytics/values/CategoryName';
 import { ScreenName } from '../../analytics/values/ScreenName';
 import { SubcategoryName } from '../../analytics/values/SubcategoryName';
-import { isWidgetGalleryRequested, loadWidgetGallery } from '../dev/widgetGalleryRequest';
+import { isWidgetGalleryRequested } from '../dev/widgetGalleryRequest';
 import type { Environment } from '../environments/Environment';
 import { AppLocalizations } from '../localization/AppLocalizations';
 import { AppLockFrame } from '../lock/AppLockFrame';
@@ -29,7 +29,8 @@ export interface MyAppProps {
 
 const defaultRouter = new AppRouterAdapter();
 
-const loadGallery = () => loadWidgetGallery().then((WidgetGallery) => <LazyPage load={loadGallery} />);
+const loadGallery = () =>
+  import('../routes/lazyPages').then(({ WidgetGallery }) => <WidgetGallery />);
 
 /** The root view: brand theme, title, localization, dialogs and the page stack from "/". */
 export function MyApp({ environment, router = defaultRouter, initialRoute = '/' }: MyAppProps) {
@@ -59,7 +60,7 @@ export function MyApp({ environment, router = defaultRouter, initialRoute = '/' 
         {(signOuts) => (
           <>
             {isWidgetGalleryRequested() ? (
-              <WidgetGallery />
+              <LazyPage load={loadGallery} />
             ) : (
               <View style={styles.pages}>
                 <View style={styles.pages}>

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 /**
  * The development gallery of toolkit widgets: `?gallery=1` or `#gallery` in a development
  * server, or in a web export built with EXPO_PUBLIC_WIDGET_GALLERY=1.
@@ -9,9 +7,4 @@ export function isWidgetGalleryRequested(): boolean {
   if (!allowed || typeof window === 'undefined') return false;
   const { search, hash } = window.location;
   return new URLSearchParams(search).get('gallery') === '1' || hash === '#gallery';
-}
-
-/** The gallery's code, fetched only when the gallery is asked for. */
-export function loadWidgetGallery(): Promise<ComponentType> {
-  return import('./WidgetGallery').then(({ WidgetGallery }) => WidgetGallery);
 }

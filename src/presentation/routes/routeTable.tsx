@@ -62,10 +62,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     builtBy: 'LoginBlocFactory.createBloc',
     build: (environment) =>
       lazyPage(async () => {
-        const [{ LoginPage }, { LoginBlocFactory }] = await Promise.all([
-          import('../login/LoginPage'),
-          import('../login/LoginBlocFactory'),
-        ]);
+        const { LoginPage, LoginBlocFactory } = await import('./lazyPages');
         return <LoginPage holder={LoginBlocFactory.createBloc(environment)} />;
       }),
   },
@@ -75,10 +72,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     builtBy: 'RegisterBlocFactory.createBloc',
     build: (environment) =>
       lazyPage(async () => {
-        const [{ RegisterPage }, { RegisterBlocFactory }] = await Promise.all([
-          import('../register/RegisterPage'),
-          import('../register/RegisterBlocFactory'),
-        ]);
+        const { RegisterPage, RegisterBlocFactory } = await import('./lazyPages');
         return <RegisterPage holder={RegisterBlocFactory.createBloc(environment)} />;
       }),
   },
@@ -88,10 +82,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     builtBy: 'NewsBlocFactory.createBloc',
     build: (environment) =>
       lazyPage(async () => {
-        const [{ NewsPage }, { NewsBlocFactory }] = await Promise.all([
-          import('../news/NewsPage'),
-          import('../news/NewsBlocFactory'),
-        ]);
+        const { NewsPage, NewsBlocFactory } = await import('./lazyPages');
         return <NewsPage holder={NewsBlocFactory.createBloc(environment)} />;
       }),
   },
@@ -101,10 +92,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     builtBy: 'FaqBlocFactory.createBloc',
     build: (environment) =>
       lazyPage(async () => {
-        const [{ FaqPage }, { FaqBlocFactory }] = await Promise.all([
-          import('../faq/FaqPage'),
-          import('../faq/FaqBlocFactory'),
-        ]);
+        const { FaqPage, FaqBlocFactory } = await import('./lazyPages');
         return <FaqPage holder={FaqBlocFactory.createBloc(environment)} />;
       }),
   },
@@ -114,10 +102,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     builtBy: 'AboutBlocFactory.createBloc',
     build: (environment) =>
       lazyPage(async () => {
-        const [{ AboutPage }, { AboutBlocFactory }] = await Promise.all([
-          import('../about/AboutPage'),
-          import('../about/AboutBlocFactory'),
-        ]);
+        const { AboutPage, AboutBlocFactory } = await import('./lazyPages');
         return <AboutPage holder={AboutBlocFactory.createBloc(environment)} />;
       }),
   },
@@ -127,10 +112,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     builtBy: 'ProfileBlocFactory.createBloc',
     build: (environment) =>
       lazyPage(async () => {
-        const [{ ProfilePage }, { ProfileBlocFactory }] = await Promise.all([
-          import('../profile/ProfilePage'),
-          import('../profile/ProfileBlocFactory'),
-        ]);
+        const { ProfilePage, ProfileBlocFactory } = await import('./lazyPages');
         return <ProfilePage holder={ProfileBlocFactory.createBloc(environment)} />;
       }),
   },
@@ -140,10 +122,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     builtBy: 'IntegrationsBlocFactory.createBloc',
     build: (environment) =>
       lazyPage(async () => {
-        const [{ IntegrationsPage }, { IntegrationsBlocFactory }] = await Promise.all([
-          import('../integrations/IntegrationsPage'),
-          import('../integrations/IntegrationsBlocFactory'),
-        ]);
+        const { IntegrationsPage, IntegrationsBlocFactory } = await import('./lazyPages');
         return <IntegrationsPage holder={IntegrationsBlocFactory.createBloc(environment)} />;
       }),
   },
@@ -158,10 +137,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'SearchAccountBlocFactory.createBloc',
     (_environment, accounts) =>
       lazyPage(async () => {
-        const [{ SearchAccountPage }, { SearchAccountBlocFactory }] = await Promise.all([
-          import('../search/SearchAccountPage'),
-          import('../search/SearchAccountBlocFactory'),
-        ]);
+        const { SearchAccountPage, SearchAccountBlocFactory } = await import('./lazyPages');
         return (
           <SearchAccountPage accounts={accounts} holder={SearchAccountBlocFactory.createBloc()} />
         );
@@ -174,10 +150,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'NotificationsBlocFactory.createBloc',
     (environment, parcelable) =>
       lazyPage(async () => {
-        const [{ NotificationsPage }, { NotificationsBlocFactory }] = await Promise.all([
-          import('../notifications/NotificationsPage'),
-          import('../notifications/NotificationsBlocFactory'),
-        ]);
+        const { NotificationsPage, NotificationsBlocFactory } = await import('./lazyPages');
         return (
           <NotificationsPage lazy={NotificationsBlocFactory.createBloc(environment, parcelable)} />
         );
@@ -190,10 +163,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'AccountBlocFactory.createBloc',
     (environment, parcelable) =>
       lazyPage(async () => {
-        const [{ AccountPage }, { AccountBlocFactory }] = await Promise.all([
-          import('../account/AccountPage'),
-          import('../account/AccountBlocFactory'),
-        ]);
+        const { AccountPage, AccountBlocFactory } = await import('./lazyPages');
         return <AccountPage lazy={AccountBlocFactory.createBloc(environment, parcelable)} />;
       }),
   ),
@@ -204,10 +174,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'AccountBlocFactory.createBlocWithZoneVideo',
     (environment, zoneVideo) =>
       lazyPage(async () => {
-        const [{ AccountPage }, { AccountBlocFactory }] = await Promise.all([
-          import('../account/AccountPage'),
-          import('../account/AccountBlocFactory'),
-        ]);
+        const { AccountPage, AccountBlocFactory } = await import('./lazyPages');
         return (
           <AccountPage lazy={AccountBlocFactory.createBlocWithZoneVideo(environment, zoneVideo)} />
         );
@@ -220,7 +187,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'NewDetailPage',
     (_environment, item) =>
       lazyPage(async () => {
-        const { NewDetailPage } = await import('../news/NewDetailPage');
+        const { NewDetailPage } = await import('./lazyPages');
         return <NewDetailPage item={item} />;
       }),
   ),
@@ -231,10 +198,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'ServicesBlocFactory.createBloc',
     (environment, whatsapp) =>
       lazyPage(async () => {
-        const [{ ServicesPage }, { ServicesBlocFactory }] = await Promise.all([
-          import('../services/ServicesPage'),
-          import('../services/ServicesBlocFactory'),
-        ]);
+        const { ServicesPage, ServicesBlocFactory } = await import('./lazyPages');
         return <ServicesPage holder={ServicesBlocFactory.createBloc(environment, whatsapp)} />;
       }),
   ),
@@ -245,7 +209,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'ServiceDetailPage',
     (_environment, parcelable) =>
       lazyPage(async () => {
-        const { ServiceDetailPage } = await import('../services/ServiceDetailPage');
+        const { ServiceDetailPage } = await import('./lazyPages');
         return <ServiceDetailPage parcelable={parcelable} />;
       }),
   ),
@@ -256,7 +220,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'TicketBlocFactory.createBloc',
     (environment, parcelable) =>
       lazyPage(async () => {
-        const { TicketBlocFactory } = await import('../ticket/TicketBlocFactory');
+        const { TicketBlocFactory } = await import('./lazyPages');
         return TicketBlocFactory.createBloc(environment, parcelable);
       }),
   ),
@@ -267,7 +231,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'TicketBlocFactory.createBlocWithTicket',
     (environment, parcelable) =>
       lazyPage(async () => {
-        const { TicketBlocFactory } = await import('../ticket/TicketBlocFactory');
+        const { TicketBlocFactory } = await import('./lazyPages');
         return TicketBlocFactory.createBlocWithTicket(environment, parcelable);
       }),
   ),
@@ -278,7 +242,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'TicketDetailPage',
     (_environment, ticket) =>
       lazyPage(async () => {
-        const { TicketDetailPage } = await import('../ticket/TicketDetailPage');
+        const { TicketDetailPage } = await import('./lazyPages');
         return <TicketDetailPage ticket={ticket} />;
       }),
   ),
@@ -289,10 +253,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'RecoverBlocFactory.createBloc',
     (environment, userId) =>
       lazyPage(async () => {
-        const [{ RecoverPage }, { RecoverBlocFactory }] = await Promise.all([
-          import('../recover/RecoverPage'),
-          import('../recover/RecoverBlocFactory'),
-        ]);
+        const { RecoverPage, RecoverBlocFactory } = await import('./lazyPages');
         return (
           <RecoverPage
             holder={RecoverBlocFactory.createBloc(environment, userId)}
@@ -308,7 +269,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'NewTicketBlocFactory.createBloc',
     (environment, parcelable) =>
       lazyPage(async () => {
-        const { NewTicketBlocFactory } = await import('../newTicket/NewTicketBlocFactory');
+        const { NewTicketBlocFactory } = await import('./lazyPages');
         return NewTicketBlocFactory.createBloc(environment, parcelable);
       }),
   ),
@@ -319,7 +280,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'AccountVideoPage',
     (_environment, video) =>
       lazyPage(async () => {
-        const { AccountVideoPage } = await import('../video/AccountVideoPage');
+        const { AccountVideoPage } = await import('./lazyPages');
         return <AccountVideoPage video={video} />;
       }),
   ),
@@ -330,10 +291,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'AccountScheduleBlocFactory.createBloc',
     (environment, account) =>
       lazyPage(async () => {
-        const [{ AccountSchedulePage }, { AccountScheduleBlocFactory }] = await Promise.all([
-          import('../schedule/AccountSchedulePage'),
-          import('../schedule/AccountScheduleBlocFactory'),
-        ]);
+        const { AccountSchedulePage, AccountScheduleBlocFactory } = await import('./lazyPages');
         return (
           <AccountSchedulePage
             holder={AccountScheduleBlocFactory.createBloc(environment, account)}
@@ -348,10 +306,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'AccountUsersBlocFactory.createBloc',
     (environment, account) =>
       lazyPage(async () => {
-        const [{ AccountUsersPage }, { AccountUsersBlocFactory }] = await Promise.all([
-          import('../users/AccountUsersPage'),
-          import('../users/AccountUsersBlocFactory'),
-        ]);
+        const { AccountUsersPage, AccountUsersBlocFactory } = await import('./lazyPages');
         return <AccountUsersPage lazy={AccountUsersBlocFactory.createBloc(environment, account)} />;
       }),
   ),
@@ -362,10 +317,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'AccountZonesBlocFactory.createBloc',
     (environment, account) =>
       lazyPage(async () => {
-        const [{ AccountZonesPage }, { AccountZonesBlocFactory }] = await Promise.all([
-          import('../zones/AccountZonesPage'),
-          import('../zones/AccountZonesBlocFactory'),
-        ]);
+        const { AccountZonesPage, AccountZonesBlocFactory } = await import('./lazyPages');
         return (
           <AccountZonesPage holder={AccountZonesBlocFactory.createBloc(environment, account)} />
         );
@@ -378,10 +330,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'AccessHistoryBlocFactory.createBloc',
     (environment, site) =>
       lazyPage(async () => {
-        const [{ AccessHistoryPage }, { AccessHistoryBlocFactory }] = await Promise.all([
-          import('../accessHistory/AccessHistoryPage'),
-          import('../accessHistory/AccessHistoryBlocFactory'),
-        ]);
+        const { AccessHistoryPage, AccessHistoryBlocFactory } = await import('./lazyPages');
         return <AccessHistoryPage lazy={AccessHistoryBlocFactory.createBloc(environment, site)} />;
       }),
   ),

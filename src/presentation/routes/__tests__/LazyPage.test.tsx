@@ -23,7 +23,9 @@ describe('LazyPage', () => {
     render(<LazyPage load={load} />);
     expect(await screen.findByText(Localizables.localized('pageLoadErrorText'))).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: Localizables.localized('retryButtonText') }));
+    fireEvent.press(
+      screen.getByRole('button', { name: Localizables.localized('retryButtonText') }),
+    );
 
     expect(await screen.findByText('Loaded page')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
