@@ -15,6 +15,7 @@ import { OfflineBanner } from '../offline/OfflineBanner';
 import type { AppRouter } from '../routes/AppRouter';
 import { AppRouterAdapter } from '../routes/AppRouterAdapter';
 import { LazyPage } from '../routes/LazyPage';
+import { loadPageCode } from '../routes/pageCode';
 import { BrandSignal } from '../toolkit/brand/BrandSignal';
 import { DefaultStrings } from '../toolkit/brand/DefaultStrings';
 import { buildAppTheme } from './appTheme';
@@ -29,8 +30,7 @@ export interface MyAppProps {
 
 const defaultRouter = new AppRouterAdapter();
 
-const loadGallery = () =>
-  import('../routes/lazyPages').then(({ WidgetGallery }) => <WidgetGallery />);
+const loadGallery = () => loadPageCode().then(({ WidgetGallery }) => <WidgetGallery />);
 
 /** The root view: brand theme, title, localization, dialogs and the page stack from "/". */
 export function MyApp({ environment, router = defaultRouter, initialRoute = '/' }: MyAppProps) {

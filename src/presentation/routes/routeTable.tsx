@@ -14,6 +14,7 @@ import { TicketParcelable } from '../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
 import { ArgumentKinds, type ArgumentKind } from './ArgumentKind';
 import { lazyPage } from './LazyPage';
+import { loadPageCode } from './pageCode';
 
 /** A route that takes no argument (any argument given is ignored). */
 export interface PlainRouteRow {
@@ -62,7 +63,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     builtBy: 'LoginBlocFactory.createBloc',
     build: (environment) =>
       lazyPage(async () => {
-        const { LoginPage, LoginBlocFactory } = await import('./lazyPages');
+        const { LoginPage, LoginBlocFactory } = await loadPageCode();
         return <LoginPage holder={LoginBlocFactory.createBloc(environment)} />;
       }),
   },
@@ -72,7 +73,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     builtBy: 'RegisterBlocFactory.createBloc',
     build: (environment) =>
       lazyPage(async () => {
-        const { RegisterPage, RegisterBlocFactory } = await import('./lazyPages');
+        const { RegisterPage, RegisterBlocFactory } = await loadPageCode();
         return <RegisterPage holder={RegisterBlocFactory.createBloc(environment)} />;
       }),
   },
@@ -82,7 +83,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     builtBy: 'NewsBlocFactory.createBloc',
     build: (environment) =>
       lazyPage(async () => {
-        const { NewsPage, NewsBlocFactory } = await import('./lazyPages');
+        const { NewsPage, NewsBlocFactory } = await loadPageCode();
         return <NewsPage holder={NewsBlocFactory.createBloc(environment)} />;
       }),
   },
@@ -92,7 +93,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     builtBy: 'FaqBlocFactory.createBloc',
     build: (environment) =>
       lazyPage(async () => {
-        const { FaqPage, FaqBlocFactory } = await import('./lazyPages');
+        const { FaqPage, FaqBlocFactory } = await loadPageCode();
         return <FaqPage holder={FaqBlocFactory.createBloc(environment)} />;
       }),
   },
@@ -102,7 +103,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     builtBy: 'AboutBlocFactory.createBloc',
     build: (environment) =>
       lazyPage(async () => {
-        const { AboutPage, AboutBlocFactory } = await import('./lazyPages');
+        const { AboutPage, AboutBlocFactory } = await loadPageCode();
         return <AboutPage holder={AboutBlocFactory.createBloc(environment)} />;
       }),
   },
@@ -112,7 +113,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     builtBy: 'ProfileBlocFactory.createBloc',
     build: (environment) =>
       lazyPage(async () => {
-        const { ProfilePage, ProfileBlocFactory } = await import('./lazyPages');
+        const { ProfilePage, ProfileBlocFactory } = await loadPageCode();
         return <ProfilePage holder={ProfileBlocFactory.createBloc(environment)} />;
       }),
   },
@@ -122,7 +123,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     builtBy: 'IntegrationsBlocFactory.createBloc',
     build: (environment) =>
       lazyPage(async () => {
-        const { IntegrationsPage, IntegrationsBlocFactory } = await import('./lazyPages');
+        const { IntegrationsPage, IntegrationsBlocFactory } = await loadPageCode();
         return <IntegrationsPage holder={IntegrationsBlocFactory.createBloc(environment)} />;
       }),
   },
@@ -137,7 +138,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'SearchAccountBlocFactory.createBloc',
     (_environment, accounts) =>
       lazyPage(async () => {
-        const { SearchAccountPage, SearchAccountBlocFactory } = await import('./lazyPages');
+        const { SearchAccountPage, SearchAccountBlocFactory } = await loadPageCode();
         return (
           <SearchAccountPage accounts={accounts} holder={SearchAccountBlocFactory.createBloc()} />
         );
@@ -150,7 +151,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'NotificationsBlocFactory.createBloc',
     (environment, parcelable) =>
       lazyPage(async () => {
-        const { NotificationsPage, NotificationsBlocFactory } = await import('./lazyPages');
+        const { NotificationsPage, NotificationsBlocFactory } = await loadPageCode();
         return (
           <NotificationsPage lazy={NotificationsBlocFactory.createBloc(environment, parcelable)} />
         );
@@ -163,7 +164,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'AccountBlocFactory.createBloc',
     (environment, parcelable) =>
       lazyPage(async () => {
-        const { AccountPage, AccountBlocFactory } = await import('./lazyPages');
+        const { AccountPage, AccountBlocFactory } = await loadPageCode();
         return <AccountPage lazy={AccountBlocFactory.createBloc(environment, parcelable)} />;
       }),
   ),
@@ -174,7 +175,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'AccountBlocFactory.createBlocWithZoneVideo',
     (environment, zoneVideo) =>
       lazyPage(async () => {
-        const { AccountPage, AccountBlocFactory } = await import('./lazyPages');
+        const { AccountPage, AccountBlocFactory } = await loadPageCode();
         return (
           <AccountPage lazy={AccountBlocFactory.createBlocWithZoneVideo(environment, zoneVideo)} />
         );
@@ -187,7 +188,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'NewDetailPage',
     (_environment, item) =>
       lazyPage(async () => {
-        const { NewDetailPage } = await import('./lazyPages');
+        const { NewDetailPage } = await loadPageCode();
         return <NewDetailPage item={item} />;
       }),
   ),
@@ -198,7 +199,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'ServicesBlocFactory.createBloc',
     (environment, whatsapp) =>
       lazyPage(async () => {
-        const { ServicesPage, ServicesBlocFactory } = await import('./lazyPages');
+        const { ServicesPage, ServicesBlocFactory } = await loadPageCode();
         return <ServicesPage holder={ServicesBlocFactory.createBloc(environment, whatsapp)} />;
       }),
   ),
@@ -209,7 +210,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'ServiceDetailPage',
     (_environment, parcelable) =>
       lazyPage(async () => {
-        const { ServiceDetailPage } = await import('./lazyPages');
+        const { ServiceDetailPage } = await loadPageCode();
         return <ServiceDetailPage parcelable={parcelable} />;
       }),
   ),
@@ -220,7 +221,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'TicketBlocFactory.createBloc',
     (environment, parcelable) =>
       lazyPage(async () => {
-        const { TicketBlocFactory } = await import('./lazyPages');
+        const { TicketBlocFactory } = await loadPageCode();
         return TicketBlocFactory.createBloc(environment, parcelable);
       }),
   ),
@@ -231,7 +232,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'TicketBlocFactory.createBlocWithTicket',
     (environment, parcelable) =>
       lazyPage(async () => {
-        const { TicketBlocFactory } = await import('./lazyPages');
+        const { TicketBlocFactory } = await loadPageCode();
         return TicketBlocFactory.createBlocWithTicket(environment, parcelable);
       }),
   ),
@@ -242,7 +243,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'TicketDetailPage',
     (_environment, ticket) =>
       lazyPage(async () => {
-        const { TicketDetailPage } = await import('./lazyPages');
+        const { TicketDetailPage } = await loadPageCode();
         return <TicketDetailPage ticket={ticket} />;
       }),
   ),
@@ -253,7 +254,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'RecoverBlocFactory.createBloc',
     (environment, userId) =>
       lazyPage(async () => {
-        const { RecoverPage, RecoverBlocFactory } = await import('./lazyPages');
+        const { RecoverPage, RecoverBlocFactory } = await loadPageCode();
         return (
           <RecoverPage
             holder={RecoverBlocFactory.createBloc(environment, userId)}
@@ -269,7 +270,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'NewTicketBlocFactory.createBloc',
     (environment, parcelable) =>
       lazyPage(async () => {
-        const { NewTicketBlocFactory } = await import('./lazyPages');
+        const { NewTicketBlocFactory } = await loadPageCode();
         return NewTicketBlocFactory.createBloc(environment, parcelable);
       }),
   ),
@@ -280,7 +281,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'AccountVideoPage',
     (_environment, video) =>
       lazyPage(async () => {
-        const { AccountVideoPage } = await import('./lazyPages');
+        const { AccountVideoPage } = await loadPageCode();
         return <AccountVideoPage video={video} />;
       }),
   ),
@@ -291,7 +292,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'AccountScheduleBlocFactory.createBloc',
     (environment, account) =>
       lazyPage(async () => {
-        const { AccountSchedulePage, AccountScheduleBlocFactory } = await import('./lazyPages');
+        const { AccountSchedulePage, AccountScheduleBlocFactory } = await loadPageCode();
         return (
           <AccountSchedulePage
             holder={AccountScheduleBlocFactory.createBloc(environment, account)}
@@ -306,7 +307,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'AccountUsersBlocFactory.createBloc',
     (environment, account) =>
       lazyPage(async () => {
-        const { AccountUsersPage, AccountUsersBlocFactory } = await import('./lazyPages');
+        const { AccountUsersPage, AccountUsersBlocFactory } = await loadPageCode();
         return <AccountUsersPage lazy={AccountUsersBlocFactory.createBloc(environment, account)} />;
       }),
   ),
@@ -317,7 +318,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'AccountZonesBlocFactory.createBloc',
     (environment, account) =>
       lazyPage(async () => {
-        const { AccountZonesPage, AccountZonesBlocFactory } = await import('./lazyPages');
+        const { AccountZonesPage, AccountZonesBlocFactory } = await loadPageCode();
         return (
           <AccountZonesPage holder={AccountZonesBlocFactory.createBloc(environment, account)} />
         );
@@ -330,7 +331,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
     'AccessHistoryBlocFactory.createBloc',
     (environment, site) =>
       lazyPage(async () => {
-        const { AccessHistoryPage, AccessHistoryBlocFactory } = await import('./lazyPages');
+        const { AccessHistoryPage, AccessHistoryBlocFactory } = await loadPageCode();
         return <AccessHistoryPage lazy={AccessHistoryBlocFactory.createBloc(environment, site)} />;
       }),
   ),
