@@ -13,6 +13,7 @@ export const iconGlyphs = {
     cancel: 0xe5c9,
     check: 0xe5ca,
     close: 0xe5cd,
+    'cloud-off': 0xe2c1,
     delete: 0xe872,
     edit: 0xe3c9,
     'expand-less': 0xe5ce,
