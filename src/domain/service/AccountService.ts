@@ -32,6 +32,13 @@ export const clearedCode = 'AAAA';
 /** The accounts whose arm or disarm is being confirmed; one map for the whole process. */
 const confirmations = new Map<number, boolean>();
 
+const confirmationListeners = new Set<() => void>();
+
+function markConfirming(accountId: number, isConfirming: boolean): void {
+  confirmations.set(accountId, isConfirming);
+  for (const listener of [...confirmationListeners]) listener();
+}
+
 /** Forgets every confirmation mark (tests). */
 export function resetAccountConfirmations(): void {
   confirmations.clear();
@@ -55,6 +62,12 @@ export class AccountService {
 
   static isDisabled(accountId: number): boolean {
     return confirmations.get(accountId) ?? false;
+  }
+
+  /** Hears every start and end of a confirmation wait, of any account. */
+  static subscribeConfirmations(listener: () => void): () => void {
+    confirmationListeners.add(listener);
+    return () => confirmationListeners.delete(listener);
   }
 
   /**
@@ -117,12 +130,12 @@ export class AccountService {
    * answers after the end is ignored.
    */
   async startUpdating(accountId: number): Promise<boolean> {
-    confirmations.set(accountId, true);
+    markConfirming(accountId, true);
     try {
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
       return await this.followPanel(accountId);
     } finally {
-      confirmations.set(accountId, false);
+      markConfirming(accountId, false);
     }
   }
 

@@ -100,7 +100,7 @@ describe('the account decoders, fed generated answers', () => {
       name: 'account details',
       decode: (data) => DetailedAccountResponse.fromJson(data).toDetailedAccount(),
       wellFormed: detailedAccount,
-      optional: ['video', 'accuracy', 'panelPosition'],
+      optional: ['video', 'accuracy', 'panelPosition', 'savedAt'],
     },
     {
       name: 'zones',

@@ -12,6 +12,7 @@ import { AppText } from '../toolkit/text/AppText';
 import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 import { DateUtil } from '../utils/DateUtil';
 import { ScoreContainer } from './widgets/ScoreContainer';
+import { ticketStatusText } from './widgets/ticketStatusText';
 
 export interface TicketDetailScreenProps {
   readonly ticket: Ticket;
@@ -19,19 +20,12 @@ export interface TicketDetailScreenProps {
   readonly onSubmit: () => void;
 }
 
-const statusKeys: Readonly<Record<TicketStatus, string>> = {
-  [TicketStatus.created]: 'ticketStatusCreated',
-  [TicketStatus.inProgress]: 'ticketStatusInProgress',
-  [TicketStatus.completed]: 'ticketStatusCompleted',
-  [TicketStatus.reviewed]: 'ticketStatusReviewed',
-};
-
 /** One ticket in full; a closed one adds the company's closing and the score control. */
 export function TicketDetailScreen({ ticket, onScore, onSubmit }: TicketDetailScreenProps) {
   useBrandRedraw();
   const isClosed =
     ticket.status === TicketStatus.completed || ticket.status === TicketStatus.reviewed;
-  const status = Localizables.localized(statusKeys[ticket.status]);
+  const status = ticketStatusText(ticket.status);
   return (
     <View
       style={[styles.page, { backgroundColor: HexColor.toCss(AppColor.screenBackgroundColor) }]}

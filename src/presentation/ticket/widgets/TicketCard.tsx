@@ -12,6 +12,7 @@ import { LoadingText } from '../../toolkit/placeholders/LoadingText';
 import { AppText } from '../../toolkit/text/AppText';
 import { DateUtil } from '../../utils/DateUtil';
 import { TicketStatusAction } from './TicketStatusAction';
+import { ticketStatusText } from './ticketStatusText';
 
 export interface TicketCardProps {
   readonly ticket: Ticket;
@@ -34,21 +35,15 @@ export function statusColor(status: TicketStatus): number {
 
 /** One ticket: title and score action, creation date and number; a tap opens it. */
 export function TicketCard({ ticket, onTap, onRate }: TicketCardProps) {
+  // The state in words beside its dot: colour alone does not tell it to everyone.
+  const status = ticketStatusText(ticket.status);
   return (
     <ContainerCard
       padding={16}
       onTap={() => onTap(ticket)}
-      accessibilityLabel={ticket.title}
+      accessibilityLabel={`${ticket.title}, ${status}`}
       testID={`ticket-card-${ticket.id}`}
     >
-      <View style={styles.dot}>
-        <AppIcon
-          icon={IconUtil.getIcon('dot')}
-          size={12}
-          color={statusColor(ticket.status)}
-          testID={`ticket-dot-${ticket.status}`}
-        />
-      </View>
       <View style={styles.row}>
         <View style={styles.grow}>
           <AppText text={ticket.title} style={AppTextStyle.subtitle} maxLines={2} />
@@ -61,6 +56,15 @@ export function TicketCard({ ticket, onTap, onRate }: TicketCardProps) {
       </View>
       <View style={styles.row}>
         <AppText text={DateUtil.toLocalDate(ticket.createDate)} style={AppTextStyle.small} />
+        <View style={styles.state} testID={`ticket-state-${ticket.id}`}>
+          <AppIcon
+            icon={IconUtil.getIcon('dot')}
+            size={12}
+            color={statusColor(ticket.status)}
+            testID={`ticket-dot-${ticket.status}`}
+          />
+          <AppText text={status} style={AppTextStyle.small} color={AppColor.hintColor} />
+        </View>
         <AppText
           text={Localizables.localized('ticketNumberText', [String(ticket.id)])}
           style={AppTextStyle.small}
@@ -83,7 +87,7 @@ export function LoadingTicketCard() {
 }
 
 const styles = StyleSheet.create({
-  dot: { position: 'absolute', top: 6, right: 6 },
+  state: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

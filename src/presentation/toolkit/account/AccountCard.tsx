@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Account } from '../../../domain/entity/Account';
 import { AlarmStatus } from '../../../domain/entity/AlarmStatus';
+import { AccountService } from '../../../domain/service/AccountService';
 import { Localizables } from '../../localization/Localizables';
 import { AppIcon } from '../AppIcon';
 import { AppColor } from '../brand/AppColor';
@@ -25,6 +26,15 @@ const statusKey: Readonly<Record<AlarmStatus, string | undefined>> = {
   [AlarmStatus.unknown]: undefined,
 };
 
+const subscribeConfirmations = (listener: () => void) =>
+  AccountService.subscribeConfirmations(listener);
+
+/** Whether an arm or disarm of this account is waiting for the panel; redraws when that changes. */
+function useIsChanging(accountId: number): boolean {
+  const isChanging = useCallback(() => AccountService.isDisabled(accountId), [accountId]);
+  return useSyncExternalStore(subscribeConfirmations, isChanging, isChanging);
+}
+
 /** Type code 1 is a business; every other code a home. */
 export const accountIconName = (account: Account): 'business' | 'home' =>
   account.type === 1 ? 'business' : 'home';
@@ -45,9 +55,12 @@ export const AccountCard = memo(function AccountCard({
   marginLeft,
 }: AccountCardProps) {
   useBrandRedraw();
+  const isChanging = useIsChanging(account.id);
   const code = `${account.siteAccount} - ${account.partition}`;
-  const key = statusKey[account.status];
-  const label = [code, account.name, key !== undefined ? Localizables.localized(key) : undefined]
+  // The state in words beside its dot: colour alone does not tell it to everyone.
+  const key = isChanging ? 'statusChanging' : statusKey[account.status];
+  const stateText = key !== undefined ? Localizables.localized(key) : undefined;
+  const label = [code, account.name, stateText]
     .filter((part) => part !== undefined && part !== '')
     .join(', ');
   return (
@@ -60,13 +73,22 @@ export const AccountCard = memo(function AccountCard({
       testID={`account-card-${account.id}`}
     >
       <View
-        style={styles.dot}
+        style={styles.state}
         testID={`account-dot-${account.id}`}
-        accessibilityLabel={key !== undefined ? Localizables.localized(key) : undefined}
+        accessibilityLabel={stateText}
       >
+        {stateText !== undefined ? (
+          <AppText
+            text={stateText}
+            style={AppTextStyle.small}
+            color={AppColor.hintColor}
+            maxLines={1}
+            testID={`account-state-${account.id}`}
+          />
+        ) : null}
         <AppIcon
           icon={IconUtil.getIcon('dot')}
-          color={statusDot[account.status]}
+          color={isChanging ? AppColor.disabledColor : statusDot[account.status]}
           size={12}
           testID={`account-dot-${account.status}`}
         />
@@ -90,7 +112,14 @@ export const AccountCard = memo(function AccountCard({
 });
 
 const styles = StyleSheet.create({
-  dot: { position: 'absolute', top: 10, right: 12 },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { marginVertical: 6 },
+  state: {
+    position: 'absolute',
+    top: 6,
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 12 },
+  icon: { marginVertical: 4 },
 });
