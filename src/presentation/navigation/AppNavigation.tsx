@@ -15,6 +15,7 @@ import type { Environment } from '../environments/Environment';
 import type { AppRouter } from '../routes/AppRouter';
 import type { AppNavigator } from './AppNavigator';
 import { AppNavigatorContext } from './AppNavigatorContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { RouteEntries } from './RouteEntries';
 
 /** The one generic screen: which route, and where its argument is kept. */
@@ -103,10 +104,16 @@ function PageScreen({ route, navigation }: PageProps) {
     () => pageNavigator(navigation, shell.entries, route.key, argumentId),
     [navigation, shell.entries, route.key, argumentId],
   );
-  const [page] = useState(() =>
-    shell.router.getRoute(shell.environment, name, shell.entries.argument(argumentId)).buildPage(),
+  const build = () =>
+    shell.router.getRoute(shell.environment, name, shell.entries.argument(argumentId)).buildPage();
+  const [page, setPage] = useState(build);
+  return (
+    <AppNavigatorContext.Provider value={navigator}>
+      <PageErrorBoundary routeName={name} onRebuild={() => setPage(build())}>
+        {page}
+      </PageErrorBoundary>
+    </AppNavigatorContext.Provider>
   );
-  return <AppNavigatorContext.Provider value={navigator}>{page}</AppNavigatorContext.Provider>;
 }
 
 function shownIds(state: NavigationState | PartialState<NavigationState> | undefined): Set<number> {

@@ -8,6 +8,7 @@ import type { AppRouter, PageRoute } from '../../routes/AppRouter';
 import { AppButton } from '../../toolkit/buttons/AppButton';
 import { AppToolbar } from '../../toolkit/AppToolbar';
 import { useAppNavigator } from '../AppNavigatorContext';
+import { setDebugLogSink } from '../../../utils/debugLog';
 import { AppNavigation } from '../AppNavigation';
 
 beforeAll(() => AppLocalizations.initialize('en-US'));
@@ -24,6 +25,7 @@ function Opener() {
       <Text>Opener page</Text>
       <Text>{`Result: ${result}`}</Text>
       <AppButton label="Open child" onPressed={open('child')} />
+      <AppButton label="Open broken" onPressed={open('broken')} />
     </View>
   );
 }
@@ -53,8 +55,16 @@ function Other({ argument }: { argument: unknown }) {
   );
 }
 
+/** A page whose drawing fails, with what it received in the error text. */
+let isBroken = true;
+function Broken(): ReactElement {
+  if (isBroken) throw new TypeError('Cannot read the code of ana@mail.co');
+  return <Text>Drawn at last</Text>;
+}
+
 const pages: Record<string, (argument: unknown) => ReactElement> = {
   '/': () => <Opener />,
+  broken: () => <Broken />,
   child: (argument) => <Child argument={argument} />,
   other: (argument) => <Other argument={argument} />,
 };
@@ -110,5 +120,50 @@ describe('AppNavigation', () => {
     expect(screen.getByText('Result: nothing yet', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Finish' })));
     expect(await screen.findByText('Result: other 8')).toBeOnTheScreen();
+  });
+
+  describe('a page that throws while drawing', () => {
+    beforeEach(() => {
+      isBroken = true;
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test('shows the error screen with a way back, and the page under it still works', async () => {
+      const lines: string[] = [];
+      const restore = setDebugLogSink((line) => lines.push(line));
+      try {
+        render(<AppNavigation environment={environment} router={testRouter} />);
+        await act(async () =>
+          fireEvent.press(await screen.findByRole('button', { name: 'Open broken' })),
+        );
+        expect(await screen.findByTestId('page-error')).toBeOnTheScreen();
+        expect(screen.getByText('Se ha presentado un error, intenta de nuevo')).toBeOnTheScreen();
+
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+        expect(await screen.findByText('Result: no result')).toBeOnTheScreen();
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open child' })));
+        expect(await screen.findByText('Child of 7')).toBeOnTheScreen();
+
+        // The log names the route and the kind of error, never the error's own text.
+        expect(lines.some((line) => line.includes('"broken"') && line.includes('TypeError'))).toBe(
+          true,
+        );
+        expect(lines.join('\n')).not.toContain('ana@mail.co');
+      } finally {
+        restore();
+      }
+    });
+
+    test('retry builds the page again', async () => {
+      render(<AppNavigation environment={environment} router={testRouter} />);
+      await act(async () =>
+        fireEvent.press(await screen.findByRole('button', { name: 'Open broken' })),
+      );
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      isBroken = false;
+      await act(async () => fireEvent.press(retry));
+      expect(await screen.findByText('Drawn at last')).toBeOnTheScreen();
+    });
   });
 });
