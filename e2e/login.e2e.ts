@@ -183,6 +183,8 @@ for (const locale of locales) {
       await button(page, tr(locale, 'menuProfile')).click();
       await page.getByTestId('profile-name').waitFor();
       assert.equal(await page.getByTestId('profile-email').inputValue(), email);
+      // A browser has no phone authentication: no app lock and no remembered codes here.
+      assert.equal(await page.getByText(tr(locale, 'profileAppLockLabel')).count(), 0);
       await screenshot(page, `profile-${lang(locale)}`);
 
       await page.getByTestId('profile-occupation').fill('Arquitecta');
