@@ -1,7 +1,23 @@
 import * as fc from 'fast-check';
 
-import { fuzzDecoders, wireLocation, wirePanelStatus } from '../../testing/decoderFuzzing';
-import { anyJson, shortList, wholeText, wireId, wireInteger, wireText } from '../../testing/fuzz';
+import { UserCodeErrorType } from '../../domain/entity/UserCodeErrorType';
+import { UserCodeErrorTypeExtension } from '../../domain/extensions/UserCodeErrorTypeExtension';
+import {
+  fuzzDecoders,
+  requestCore,
+  wireLocation,
+  wirePanelStatus,
+} from '../../testing/decoderFuzzing';
+import {
+  anyJson,
+  assertFuzzed,
+  shortList,
+  wholeText,
+  wireId,
+  wireInputs,
+  wireInteger,
+  wireText,
+} from '../../testing/fuzz';
 import { AccessHistoryList } from './AccessHistoryList';
 import { AccountResponse } from './AccountResponse';
 import { AccountStatusResponse } from './AccountStatusResponse';
@@ -127,3 +143,40 @@ describe('the account decoders, fed generated answers', () => {
     },
   ]);
 });
+
+/** A 400 answer to a code change, read by the request core: its data when that is an object. */
+function dataOfRefusal(json: unknown): Readonly<Record<string, unknown>> {
+  const { data } = requestCore._validateResponse(
+    400,
+    JSON.stringify({ data: json, message: 'No' }),
+  );
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : {};
+}
+
+const codeRefusal = fc.record(
+  {
+    error: fc.oneof(fc.constant(10021), wireInteger),
+    extras: shortList(
+      fc.record({
+        key: fc.oneof(fc.constantFrom('attempts_left', 'user_code'), wireText),
+        value: fc.oneof(fc.integer({ min: 0, max: 3 }), anyJson),
+      }),
+    ),
+  },
+  { requiredKeys: [] },
+);
+
+test('the refusal of a code change reads as a known error and a whole number of tries, or nothing', () =>
+  assertFuzzed(
+    fc.property(wireInputs(codeRefusal), ({ json }) => {
+      // The page receives the refusal's data when it is an object, else an empty one.
+      const data = dataOfRefusal(json);
+      expect(Object.values(UserCodeErrorType)).toContain(
+        UserCodeErrorTypeExtension.toUserCodeErrorType(data),
+      );
+      const attempts = UserCodeErrorTypeExtension.getAttempts(data);
+      if (attempts !== undefined) expect(Number.isInteger(attempts)).toBe(true);
+    }),
+  ));

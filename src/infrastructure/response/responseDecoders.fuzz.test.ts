@@ -16,6 +16,7 @@ import {
 import { AppVersionResponse } from './AppVersionResponse';
 import { BodyResponse } from './BodyResponse';
 import { CompanyResponse } from './CompanyResponse';
+import { CreatedTicketResponse } from './CreatedTicketResponse';
 import { FaqList } from './FaqList';
 import { GetCodeResponse } from './GetCodeResponse';
 import { IntegrationInfoResponse } from './IntegrationInfoResponse';
@@ -175,6 +176,11 @@ describe('the other response decoders, fed generated answers', () => {
       decode: (data) => TicketResponse.fromJson(data).toTicket(),
       wellFormed: ticket,
       optional: ['closeComment', 'closeDate', 'score'],
+    },
+    {
+      name: 'new ticket',
+      decode: (data) => CreatedTicketResponse.fromJson(data).insertId,
+      wellFormed: fc.record({ insertId: wireId }),
     },
     {
       name: 'ticket types',

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import type { CreatedTicket } from '../../../domain/entity/CreatedTicket';
 import type { Ticket } from '../../../domain/entity/Ticket';
 import type { TicketReview } from '../../../domain/entity/TicketReview';
@@ -10,14 +8,12 @@ import type { TicketRemoteRepository } from '../../../domain/repository/TicketRe
 import { CreatedTicketRequest } from '../../request/CreatedTicketRequest';
 import { TicketReviewRequest } from '../../request/TicketReviewRequest';
 import type { BodyResponse } from '../../response/BodyResponse';
-import { decode, idSchema } from '../../response/decode';
+import { CreatedTicketResponse } from '../../response/CreatedTicketResponse';
 import { TicketList } from '../../response/TicketList';
 import { TicketTypeList } from '../../response/TicketTypeList';
 import { BaseRemoteRepository } from '../common/BaseRemoteRepository';
 
 const secured = { secured: true };
-
-const insertIdSchema = z.object({ insertId: idSchema });
 
 /** The answer's data; an answer without any (a refused request, say) is a failure. */
 function requireData(response: BodyResponse, what: string): unknown {
@@ -53,7 +49,7 @@ export class TicketRemoteRepositoryReal
       throw new RequestRefusedException(response.statusCode, response.message);
     }
     const data = requireData(response, 'new ticket');
-    return decode(insertIdSchema, data, 'new ticket').insertId;
+    return CreatedTicketResponse.fromJson(data).insertId;
   }
 
   async rateTicket(review: TicketReview): Promise<void> {
