@@ -71,7 +71,7 @@ function checkBundleBaseUrl(dir, env = process.env) {
   if (strangers.length > 0) {
     throw new Error(
       `the bundle under ${dir} calls ${strangers.join(', ')}, ` +
-        `not the configured ${configured ?? '(none: the page origin)'}`,
+        `not the configured ${configured ?? 'one (EXPO_PUBLIC_API_BASE_URL is not set)'}`,
     );
   }
   if (configured !== undefined && !found.includes(configured)) {
