@@ -34,7 +34,8 @@ void test('a visitor opens the company page: contacts, networks in order, and th
     assert.deepEqual(networks, ['facebook', 'instagram', 'twitter', 'linkedin', 'whatsapp']);
     await page.getByText('Visita nuestro sitio web').waitFor();
 
-    // Each network button draws its packaged picture.
+    // Each network button draws its own packaged picture (144 pixels square), loaded.
+    const pictures = new Set<string>();
     for (const name of networks) {
       const picture = page.getByRole('button', { name }).locator('img');
       await picture.waitFor({ state: 'attached' });
@@ -42,8 +43,10 @@ void test('a visitor opens the company page: contacts, networks in order, and th
         (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
         await picture.elementHandle(),
       );
-      assert.match((await picture.getAttribute('src')) ?? '', new RegExp(`${name}[^/]*\\.png`));
+      assert.equal(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth), 144);
+      pictures.add((await picture.getAttribute('src')) ?? '');
     }
+    assert.equal(pictures.size, 5);
 
     // The map draws the demo service's tiles around the office at zoom 18.
     await page.locator('img.leaflet-tile-loaded').first().waitFor();
