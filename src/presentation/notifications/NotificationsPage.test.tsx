@@ -191,6 +191,25 @@ describe('NotificationsPage', () => {
     await waitFor(() => expect(titles()).toEqual(['Aviso 3', 'Aviso 2', 'Aviso 1']));
   });
 
+  test('a history of 5,000 entries mounts only its first cards, and the menu of a card only once opened', async () => {
+    history(7, envelope(Array.from({ length: 5000 }, (_, i) => wire(i + 1))));
+    renderPage(0);
+
+    await screen.findByText('Aviso 5000');
+    expect(titles().length).toBeGreaterThan(0);
+    expect(titles().length).toBeLessThanOrEqual(20);
+    expect(titles()[0]).toBe('Aviso 5000');
+    expect(screen.queryByTestId('notification-delete')).toBeNull();
+    expect(screen.queryByTestId('notification-menu-backdrop')).toBeNull();
+
+    fireEvent(screen.getByTestId('notification-4999'), 'longPress', {
+      nativeEvent: { pageX: 40, pageY: 200 },
+    });
+    expect(await screen.findAllByTestId('notification-delete')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('notification-menu-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('notification-delete')).toBeNull());
+  });
+
   test('a delete the cache refuses leaves the entry on the page and in the cache', async () => {
     history(7, envelope([wire(1), wire(2)]));
     renderPage(0);

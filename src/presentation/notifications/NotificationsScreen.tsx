@@ -1,13 +1,24 @@
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
+import type { NotificationEvent } from '../../domain/entity/NotificationEvent';
 import { Localizables } from '../localization/Localizables';
 import { AccountBandOrLogo } from '../toolkit/account/AccountBandOrLogo';
 import { AppToolbar } from '../toolkit/AppToolbar';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
 import { EmptyScreen } from '../toolkit/placeholders/EmptyScreen';
+import { longListProps } from '../toolkit/lists/longListProps';
 import { ErrorScreen } from '../toolkit/placeholders/ErrorScreen';
 import { useBrandRedraw } from '../toolkit/useBrandRedraw';
+import { rowKey } from '../utils/rowKey';
 import type {
   NotificationsPageController,
   NotificationsPageSnapshot,
@@ -24,6 +35,12 @@ export interface NotificationsScreenProps {
 export function NotificationsScreen({ snapshot, controller }: NotificationsScreenProps) {
   useBrandRedraw();
   const { accounts, body, notifications } = snapshot;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<NotificationEvent>) => (
+      <NotificationCard notification={item} onTap={controller.open} onDelete={controller.delete} />
+    ),
+    [controller],
+  );
   const refresh = <RefreshControl refreshing={false} onRefresh={controller.reload} />;
   return (
     <View
@@ -55,22 +72,19 @@ export function NotificationsScreen({ snapshot, controller }: NotificationsScree
           <FlatList
             testID="notifications-scroll"
             data={notifications}
-            keyExtractor={(item, index) => `${item.id}-${index}`}
+            keyExtractor={keyOf}
             refreshControl={refresh}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <NotificationCard
-                notification={item}
-                onTap={controller.open}
-                onDelete={controller.delete}
-              />
-            )}
+            renderItem={renderItem}
+            {...longListProps}
           />
         )}
       </View>
     </View>
   );
 }
+
+const keyOf = (item: NotificationEvent, position: number) => rowKey(item.id, position);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

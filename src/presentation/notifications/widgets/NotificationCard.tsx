@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import {
+  Dimensions,
   Modal,
   Pressable,
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
 
@@ -65,22 +65,36 @@ function openLink(text: string, url: string): void {
   });
 }
 
-/** One entry of the history: priority, date, title, body with its links, and where it leads. */
-export function NotificationCard({ notification, onTap, onDelete }: NotificationCardProps) {
+/**
+ * One entry of the history: priority, date, title, body with its links, and where it leads.
+ * It redraws only when its entry or handlers change; its date and links are worked out once.
+ */
+export const NotificationCard = memo(function NotificationCard({
+  notification,
+  onTap,
+  onDelete,
+}: NotificationCardProps) {
   useBrandRedraw();
-  const window = useWindowDimensions();
   const [menuAt, setMenuAt] = useState<{ x: number; y: number } | undefined>(undefined);
   const dot = priorityColor(notification.type);
   const iconName = typeIcons[NotificationTypeExtension.toNotificationType(notification.category)];
-  const date =
-    notification.date === undefined
-      ? Localizables.localized('noDateText')
-      : DateUtil.toLocalDateTime(notification.date);
+  const date = useMemo(
+    () =>
+      notification.date === undefined
+        ? Localizables.localized('noDateText')
+        : DateUtil.toLocalDateTime(notification.date),
+    [notification.date],
+  );
+  const pieces = useMemo(
+    () => TextLinks.pieces(TextLinks.bodyText(notification.description)),
+    [notification.description],
+  );
   const bodyStyle = AppText.getTextStyle(AppTextStyle.small);
   const linkStyle = AppText.getTextStyle(AppTextStyle.small, AppColor.primaryColor, 'underline');
 
   const onLongPress = (event: GestureResponderEvent) => {
     // The menu opens where the finger is, kept inside the window.
+    const window = Dimensions.get('window');
     setMenuAt({
       x: Math.max(0, Math.min(event.nativeEvent.pageX, window.width - menuWidth)),
       y: Math.max(0, Math.min(event.nativeEvent.pageY, window.height - menuHeight)),
@@ -104,13 +118,12 @@ export function NotificationCard({ notification, onTap, onDelete }: Notification
               dot === undefined ? styles.hidden : { backgroundColor: HexColor.toCss(dot) },
             ]}
           />
-          <View style={styles.grow} />
           <AppText text={date} style={AppTextStyle.small} testID="notification-date" />
         </View>
         <AppText text={notification.name} style={AppTextStyle.bold} />
         <View style={styles.bodyRow}>
           <Text style={[bodyStyle, styles.grow]} testID="notification-body">
-            {TextLinks.pieces(TextLinks.bodyText(notification.description)).map((piece, i) =>
+            {pieces.map((piece, i) =>
               piece.kind === 'link' ? (
                 <Text
                   key={i}
@@ -136,19 +149,15 @@ export function NotificationCard({ notification, onTap, onDelete }: Notification
           )}
         </View>
       </Pressable>
-      <Modal
-        visible={menuAt !== undefined}
-        transparent
-        animationType="none"
-        onRequestClose={() => setMenuAt(undefined)}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setMenuAt(undefined)}
-          accessible={false}
-          testID="notification-menu-backdrop"
-        />
-        {menuAt === undefined ? null : (
+      {/* The menu is mounted only while it is open: a long list holds many cards. */}
+      {menuAt === undefined ? null : (
+        <Modal visible transparent animationType="none" onRequestClose={() => setMenuAt(undefined)}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setMenuAt(undefined)}
+            accessible={false}
+            testID="notification-menu-backdrop"
+          />
           <View style={[styles.menu, elevation(8), { left: menuAt.x, top: menuAt.y }]}>
             <Pressable
               testID="notification-delete"
@@ -164,16 +173,21 @@ export function NotificationCard({ notification, onTap, onDelete }: Notification
               <AppText text="Borrar" style={AppTextStyle.bold} />
             </Pressable>
           </View>
-        )}
-      </Modal>
+        </Modal>
+      )}
     </ContainerCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { padding: 12 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 4,
+  },
   dot: { width: 12, height: 12, borderRadius: 6 },
   hidden: { opacity: 0 },
   grow: { flex: 1 },
