@@ -71,8 +71,9 @@ export function AccountSelector({
   const slot = Math.min(cardSlotWidth, windowWidth);
   const isPhone = windowWidth < tabletWidth;
   const sidePadding = Math.max(0, (windowWidth - slot) / 2);
-  // Enough cards on each side of the centre to fill the screen, and one more to swipe in.
-  const reach = Math.ceil(sidePadding / slot) + 1;
+  // The cards on each side of the centre that can show while the carousel is nearer this slot
+  // than any other: the screen's half-width, plus half a card of scrolling, from the centre card.
+  const reach = Math.ceil(sidePadding / slot + 0.5);
 
   const scroll = useRef<ScrollView>(null);
   const current = useRef(0);
