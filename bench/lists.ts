@@ -84,7 +84,9 @@ async function newPage(browser: Browser, baseURL: string) {
   return { context, page, cdp };
 }
 
+/** One of Chromium's page metrics, read after a garbage collection. */
 async function metric(cdp: CDPSession, name: string): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((entry) => entry.name === name)?.value ?? NaN;
 }
@@ -146,26 +148,35 @@ async function notificationRound(browser: Browser, url: string, figures: Record<
     await page.getByRole('button', { name: 'Notificaciones' }).click();
     figures.tap!.values.push(await paintedAfterPress(page, '[data-testid^="notification-1"]'));
     await page.waitForTimeout(1500);
+    // Scroll the history down a frame at a time, as a steady fling would, and time each frame;
+    // twice, so that listeners the second stretch adds are ones that grow with the list.
+    const fling = () =>
+      page.evaluate(async () => {
+        const list = document.querySelector('[data-testid="notifications-scroll"]');
+        if (!(list instanceof HTMLElement)) throw new Error('no list');
+        const frames: number[] = [];
+        let nodes = 0;
+        let last = performance.now();
+        for (let frame = 0; frame < 240; frame += 1) {
+          list.scrollTop += 60;
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          const now = performance.now();
+          frames.push(now - last);
+          last = now;
+          if (frame % 10 === 0) nodes = Math.max(nodes, document.getElementsByTagName('*').length);
+        }
+        return { frames, nodes };
+      });
+    const first = await fling();
+    await page.waitForTimeout(500);
     const listenersBefore = await metric(cdp, 'JSEventListeners');
-    // Scroll the history down a frame at a time, as a steady fling would, and time each frame.
-    const result = await page.evaluate(async () => {
-      const list = document.querySelector('[data-testid="notifications-scroll"]');
-      if (!(list instanceof HTMLElement)) throw new Error('no list');
-      const frames: number[] = [];
-      let nodes = 0;
-      let last = performance.now();
-      for (let frame = 0; frame < 240; frame += 1) {
-        list.scrollTop += 60;
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const now = performance.now();
-        frames.push(now - last);
-        last = now;
-        if (frame % 10 === 0) nodes = Math.max(nodes, document.getElementsByTagName('*').length);
-      }
-      return { frames, nodes, scrolled: list.scrollTop };
-    });
-    await page.waitForTimeout(1000);
+    const second = await fling();
+    await page.waitForTimeout(500);
     const listenersAfter = await metric(cdp, 'JSEventListeners');
+    const result = {
+      frames: [...first.frames, ...second.frames],
+      nodes: Math.max(first.nodes, second.nodes),
+    };
     const sorted = [...result.frames].sort((a, b) => a - b);
     figures.p95!.values.push(sorted[Math.floor(sorted.length * 0.95)]!);
     figures.nodes!.values.push(result.nodes);
@@ -194,7 +205,6 @@ async function dashboardRound(
     figures.dashNodes!.values.push(
       await page.evaluate(() => document.getElementsByTagName('*').length),
     );
-    await cdp.send('HeapProfiler.collectGarbage');
     figures.heap!.values.push((await metric(cdp, 'JSHeapUsedSize')) / 1024 / 1024);
   } finally {
     await context.close();
@@ -254,7 +264,7 @@ async function main() {
           values: [],
         },
         listenerGrowth: {
-          name: 'History 5,000 at 4x: listeners added by scrolling',
+          name: 'History 5,000 at 4x: listeners added by scrolling on',
           unit: '',
           goal: 0,
           values: [],
