@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { GetAccessHistoryEvent } from '../../application/bloc/accessHistory/AccessHistoryEvent';
 import {
@@ -7,11 +7,13 @@ import {
   AccessHistoryLoaded,
   type AccessHistoryState,
 } from '../../application/bloc/accessHistory/AccessHistoryState';
+import type { AccessHistory } from '../../domain/entity/AccessHistory';
 import { Localizables } from '../localization/Localizables';
 import { AppToolbar } from '../toolkit/AppToolbar';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
 import { EmptyScreen } from '../toolkit/placeholders/EmptyScreen';
+import { longListProps } from '../toolkit/lists/longListProps';
 import { ErrorScreen } from '../toolkit/placeholders/ErrorScreen';
 import { useBlocState } from '../utils/blocHooks';
 import type { AccessHistoryLazyBloc } from './AccessHistoryBlocFactory';
@@ -62,11 +64,12 @@ function AccessHistoryBody({
       <FlatList
         data={state.history}
         // Entries carry no id and may repeat, so their position is their key.
-        keyExtractor={(_entry, position) => String(position)}
-        renderItem={({ item }) => <AccessHistoryCard entry={item} />}
+        keyExtractor={positionKey}
+        renderItem={renderEntry}
         ItemSeparatorComponent={CardGap}
         contentContainerStyle={styles.list}
         testID="access-history-list"
+        {...longListProps}
       />
     );
   }
@@ -81,6 +84,11 @@ function AccessHistoryBody({
     </ScrollView>
   );
 }
+
+const positionKey = (_entry: AccessHistory, position: number) => String(position);
+const renderEntry = ({ item }: ListRenderItemInfo<AccessHistory>) => (
+  <AccessHistoryCard entry={item} />
+);
 
 function CardGap() {
   return <View style={styles.gap} />;

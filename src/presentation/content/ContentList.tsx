@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
-import { FlatList, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, ScrollView, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import { longListProps } from '../toolkit/lists/longListProps';
 import { EmptyScreen } from '../toolkit/placeholders/EmptyScreen';
 import { ErrorScreen } from '../toolkit/placeholders/ErrorScreen';
 import { rowKey } from '../utils/rowKey';
@@ -31,6 +32,14 @@ export function ContentList<T>({
   emptyText,
   onRetry,
 }: ContentListProps<T>) {
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<T>) => renderItem(item),
+    [renderItem],
+  );
+  const rowKeyOf = useCallback(
+    (item: T, position: number) => rowKey(keyOf(item), position),
+    [keyOf],
+  );
   switch (view.kind) {
     case 'loading':
       return (
@@ -45,9 +54,10 @@ export function ContentList<T>({
       return (
         <FlatList
           data={view.items}
-          keyExtractor={(item, position) => rowKey(keyOf(item), position)}
-          renderItem={({ item }) => renderItem(item)}
+          keyExtractor={rowKeyOf}
+          renderItem={renderRow}
           contentContainerStyle={styles.list}
+          {...longListProps}
         />
       );
   }

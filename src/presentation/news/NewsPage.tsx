@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
@@ -59,6 +59,15 @@ export function NewsPage({ holder }: { readonly holder: LazyBloc<NewsBloc> }) {
     });
   });
 
+  const openItem = useCallback(
+    (item: NewDetail) => void presenter.goToNewDetails(item),
+    [presenter],
+  );
+  const renderItem = useCallback(
+    (item: NewDetail) => <NewCard item={item} onTap={openItem} />,
+    [openItem],
+  );
+
   return (
     <View
       style={[styles.page, { backgroundColor: HexColor.toCss(AppColor.screenBackgroundColor) }]}
@@ -66,10 +75,8 @@ export function NewsPage({ holder }: { readonly holder: LazyBloc<NewsBloc> }) {
       <AppToolbar title={Localizables.localized('titleNews')} />
       <ContentList
         view={viewOf(state)}
-        keyOf={(item) => String(item.id)}
-        renderItem={(item) => (
-          <NewCard item={item} onTap={() => void presenter.goToNewDetails(item)} />
-        )}
+        keyOf={newsKey}
+        renderItem={renderItem}
         renderPlaceholder={(position) => <LoadingNewCard key={position} />}
         emptyText="No hay información para mostrar"
         onRetry={() => bloc.add(new GetNewsEvent())}
@@ -77,6 +84,8 @@ export function NewsPage({ holder }: { readonly holder: LazyBloc<NewsBloc> }) {
     </View>
   );
 }
+
+const newsKey = (item: NewDetail) => String(item.id);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

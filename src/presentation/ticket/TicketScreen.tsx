@@ -1,4 +1,13 @@
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import type { Account } from '../../domain/entity/Account';
 import type { Ticket } from '../../domain/entity/Ticket';
@@ -11,9 +20,11 @@ import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
 import { IconUtil } from '../toolkit/brand/IconUtil';
 import { elevation } from '../toolkit/elevation';
+import { longListProps } from '../toolkit/lists/longListProps';
 import { EmptyScreen } from '../toolkit/placeholders/EmptyScreen';
 import { ErrorScreen } from '../toolkit/placeholders/ErrorScreen';
 import { useBrandRedraw } from '../toolkit/useBrandRedraw';
+import { rowKey } from '../utils/rowKey';
 import { LoadingTicketCard, TicketCard } from './widgets/TicketCard';
 
 export interface TicketScreenProps {
@@ -33,6 +44,12 @@ export interface TicketScreenProps {
 export function TicketScreen(props: TicketScreenProps) {
   useBrandRedraw();
   const { accounts, hasError, isLoading, tickets, onRefresh, onTicketTap } = props;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Ticket>) => (
+      <TicketCard ticket={item} onTap={onTicketTap} onRate={onTicketTap} />
+    ),
+    [onTicketTap],
+  );
   const refresh = <RefreshControl refreshing={false} onRefresh={onRefresh} />;
   return (
     <View
@@ -68,12 +85,11 @@ export function TicketScreen(props: TicketScreenProps) {
           <FlatList
             testID="tickets-scroll"
             data={tickets}
-            keyExtractor={(item, index) => `${item.id}-${index}`}
+            keyExtractor={keyOf}
             refreshControl={refresh}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <TicketCard ticket={item} onTap={onTicketTap} onRate={onTicketTap} />
-            )}
+            renderItem={renderItem}
+            {...longListProps}
           />
         )}
       </View>
@@ -93,6 +109,8 @@ export function TicketScreen(props: TicketScreenProps) {
     </View>
   );
 }
+
+const keyOf = (ticket: Ticket, position: number) => rowKey(ticket.id, position);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

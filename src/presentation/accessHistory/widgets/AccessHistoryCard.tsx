@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AccessHistory } from '../../../domain/entity/AccessHistory';
@@ -12,21 +13,22 @@ import { DateUtil } from '../../utils/DateUtil';
  * One entry or exit: who and which as the service wrote them, and when in the phone's time zone
  * (a date the service sends in another form is shown as it came).
  */
-export function AccessHistoryCard({ entry }: { readonly entry: AccessHistory }) {
+export const AccessHistoryCard = memo(function AccessHistoryCard({
+  entry,
+}: {
+  readonly entry: AccessHistory;
+}) {
+  const date = useMemo(() => DateUtil.toLocalDateTimeOrAsSent(entry.date), [entry.date]);
   return (
     <ContainerCard padding={16} testID="access-history-card">
       <View style={styles.column}>
         <AppText text={Localizables.localized('accessHistoryUser', [entry.user])} />
         <AppText text={Localizables.localized('accessHistoryType', [entry.type])} />
-        <AppText
-          text={Localizables.localized('accessHistoryDate', [
-            DateUtil.toLocalDateTimeOrAsSent(entry.date),
-          ])}
-        />
+        <AppText text={Localizables.localized('accessHistoryDate', [date])} />
       </View>
     </ContainerCard>
   );
-}
+});
 
 /** A card's placeholder while the history loads: three text bars. */
 export function LoadingAccessHistoryCard() {

@@ -1,3 +1,5 @@
+import { memo, useMemo } from 'react';
+
 import type { NewDetail } from '../../../domain/entity/NewDetail';
 import { LoadingThumbnailCard, ThumbnailCard } from '../../content/ThumbnailCard';
 import { AppTextStyle } from '../../toolkit/brand/AppTextStyle';
@@ -5,15 +7,29 @@ import { LoadingText } from '../../toolkit/placeholders/LoadingText';
 import { AppText } from '../../toolkit/text/AppText';
 import { DateUtil } from '../../utils/DateUtil';
 
-/** One news item of the list: picture, title and publication date. */
-export function NewCard({ item, onTap }: { readonly item: NewDetail; readonly onTap: () => void }) {
+/**
+ * One news item of the list: picture, title and publication date. It redraws only when its item
+ * or handler change, and its date is worked out once.
+ */
+export const NewCard = memo(function NewCard({
+  item,
+  onTap,
+}: {
+  readonly item: NewDetail;
+  readonly onTap: (item: NewDetail) => void;
+}) {
+  const date = useMemo(() => DateUtil.toLocalDate(item.date), [item.date]);
   return (
-    <ThumbnailCard imageUrl={item.imageUrl} onTap={onTap} accessibilityLabel={item.title}>
+    <ThumbnailCard
+      imageUrl={item.imageUrl}
+      onTap={() => onTap(item)}
+      accessibilityLabel={item.title}
+    >
       <AppText text={item.title} style={AppTextStyle.subtitle} />
-      <AppText text={DateUtil.toLocalDate(item.date)} style={AppTextStyle.small} />
+      <AppText text={date} style={AppTextStyle.small} />
     </ThumbnailCard>
   );
-}
+});
 
 export function LoadingNewCard() {
   return (

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Ticket } from '../../../domain/entity/Ticket';
@@ -33,10 +34,14 @@ export function statusColor(status: TicketStatus): number {
   }
 }
 
-/** One ticket: title and score action, creation date and number; a tap opens it. */
-export function TicketCard({ ticket, onTap, onRate }: TicketCardProps) {
+/**
+ * One ticket: title and score action, creation date and number; a tap opens it. It redraws only
+ * when its ticket or handlers change, and its date is worked out once.
+ */
+export const TicketCard = memo(function TicketCard({ ticket, onTap, onRate }: TicketCardProps) {
   // The state in words beside its dot: colour alone does not tell it to everyone.
   const status = ticketStatusText(ticket.status);
+  const created = useMemo(() => DateUtil.toLocalDate(ticket.createDate), [ticket.createDate]);
   return (
     <ContainerCard
       padding={16}
@@ -55,7 +60,7 @@ export function TicketCard({ ticket, onTap, onRate }: TicketCardProps) {
         />
       </View>
       <View style={styles.row}>
-        <AppText text={DateUtil.toLocalDate(ticket.createDate)} style={AppTextStyle.small} />
+        <AppText text={created} style={AppTextStyle.small} />
         <View style={styles.state} testID={`ticket-state-${ticket.id}`}>
           <AppIcon
             icon={IconUtil.getIcon('dot')}
@@ -72,7 +77,7 @@ export function TicketCard({ ticket, onTap, onRate }: TicketCardProps) {
       </View>
     </ContainerCard>
   );
-}
+});
 
 /** A card's placeholder while the tickets load. */
 export function LoadingTicketCard() {
