@@ -1,5 +1,5 @@
-import { Fragment, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
 import { CategoryName } from '../../analytics/values/CategoryName';
@@ -24,8 +24,10 @@ import { AppTextStyle } from '../toolkit/brand/AppTextStyle';
 import { HexColor } from '../toolkit/brand/HexColor';
 import { SpacerCard } from '../toolkit/cards/SpacerCard';
 import { useAppDialogs } from '../toolkit/dialogs/DialogHost';
+import { longListProps } from '../toolkit/lists/longListProps';
 import { AppText } from '../toolkit/text/AppText';
 import { useBlocListener, useBlocState } from '../utils/blocHooks';
+import { rowKey } from '../utils/rowKey';
 import type { AccountUsersLazyBloc } from './AccountUsersBlocFactory';
 import { AccountUserCard } from './widgets/AccountUserCard';
 import { LoadingUsersView } from './widgets/LoadingUsersView';
@@ -72,24 +74,31 @@ export function AccountUsersPage({ lazy }: AccountUsersPageProps) {
     return () => bloc.close();
   }, [bloc]);
 
-  const onChangeCode = (user: AccountUser) => {
-    void dialogs.show(
-      <InputCodeDialog
-        onAccept={(masterCode, newCode) =>
-          bloc.add(new UpdateCodeEvent(user.id, account.id, newCode, masterCode, user.position))
-        }
-      />,
-    );
-  };
-  const onRemoveCode = (user: AccountUser) => {
-    void dialogs.show(
-      <RemoveCodeDialog
-        onAccept={(masterCode) =>
-          bloc.add(new UpdateCodeEvent(user.id, account.id, undefined, masterCode, user.position))
-        }
-      />,
-    );
-  };
+  const accountId = account.id;
+  const onChangeCode = useCallback(
+    (user: AccountUser) => {
+      void dialogs.show(
+        <InputCodeDialog
+          onAccept={(masterCode, newCode) =>
+            bloc.add(new UpdateCodeEvent(user.id, accountId, newCode, masterCode, user.position))
+          }
+        />,
+      );
+    },
+    [accountId, bloc, dialogs],
+  );
+  const onRemoveCode = useCallback(
+    (user: AccountUser) => {
+      void dialogs.show(
+        <RemoveCodeDialog
+          onAccept={(masterCode) =>
+            bloc.add(new UpdateCodeEvent(user.id, accountId, undefined, masterCode, user.position))
+          }
+        />,
+      );
+    },
+    [accountId, bloc, dialogs],
+  );
 
   return (
     <View
@@ -97,17 +106,18 @@ export function AccountUsersPage({ lazy }: AccountUsersPageProps) {
       testID="account-users-page"
     >
       <AppToolbar title={Localizables.localized('titleAccountUsers')} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {state instanceof UsersLoading ? (
+      {state instanceof UsersLoading ? (
+        <ScrollView contentContainerStyle={styles.content}>
           <LoadingUsersView />
-        ) : (
-          <UsersContent account={account} onChangeCode={onChangeCode} onRemoveCode={onRemoveCode} />
-        )}
-      </ScrollView>
+        </ScrollView>
+      ) : (
+        <UsersContent account={account} onChangeCode={onChangeCode} onRemoveCode={onRemoveCode} />
+      )}
     </View>
   );
 }
 
+/** The site and the header on top, then one card per panel user, kept mounted near the screen. */
 function UsersContent({
   account,
   onChangeCode,
@@ -117,6 +127,33 @@ function UsersContent({
   readonly onChangeCode: (user: AccountUser) => void;
   readonly onRemoveCode: (user: AccountUser) => void;
 }) {
+  const { remoteRestore } = account;
+  const renderUser = useCallback(
+    ({ item }: ListRenderItemInfo<AccountUser>) => (
+      <AccountUserCard
+        user={item}
+        remoteRestore={remoteRestore}
+        onChangeCode={onChangeCode}
+        onRemoveCode={onRemoveCode}
+      />
+    ),
+    [remoteRestore, onChangeCode, onRemoveCode],
+  );
+  return (
+    <FlatList
+      data={account.users}
+      keyExtractor={userKey}
+      renderItem={renderUser}
+      ItemSeparatorComponent={UserSeparator}
+      ListHeaderComponent={<UsersHeader account={account} />}
+      contentContainerStyle={styles.content}
+      testID="account-users-list"
+      {...longListProps}
+    />
+  );
+}
+
+function UsersHeader({ account }: { readonly account: DetailedAccount }) {
   return (
     <View>
       <SiteDetailList account={account} />
@@ -131,22 +168,15 @@ function UsersContent({
         ) : null}
       </View>
       <AccountSeparator />
-      {account.users.map((user, position) => (
-        <Fragment key={`${user.id}-${position}`}>
-          {position > 0 ? (
-            <SpacerCard height={1} horizontalMargin={16} color={AppColor.barColor} />
-          ) : null}
-          <AccountUserCard
-            user={user}
-            remoteRestore={account.remoteRestore}
-            onChangeCode={onChangeCode}
-            onRemoveCode={onRemoveCode}
-          />
-        </Fragment>
-      ))}
     </View>
   );
 }
+
+function UserSeparator() {
+  return <SpacerCard height={1} horizontalMargin={16} color={AppColor.barColor} />;
+}
+
+const userKey = (user: AccountUser, position: number) => rowKey(user.id, position);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AccountUser } from '../../../domain/entity/AccountUser';
@@ -17,7 +18,7 @@ export interface AccountUserCardProps {
 }
 
 /** One panel user: name, role, state and slot; the code buttons only where the account allows them. */
-export function AccountUserCard({
+export const AccountUserCard = memo(function AccountUserCard({
   user,
   remoteRestore,
   onChangeCode,
@@ -59,7 +60,7 @@ export function AccountUserCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
