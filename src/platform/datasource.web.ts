@@ -3,6 +3,7 @@ import type { SqlJsStatic } from 'sql.js';
 
 import { debugLog } from '../utils/debugLog';
 import type { DatasourceOpener } from './Datasource';
+import type { StatementPace } from './sql/SerialDatasource';
 import { SqlJsDatasource } from './sqljs/SqlJsDatasource';
 import { BrowserFileStore } from './web/BrowserFileStore';
 
@@ -28,6 +29,28 @@ function loadWasmSqlJs(): Promise<SqlJsStatic> {
 
 const files = new BrowserFileStore('databases/');
 const saveDelayMs = 300;
+
+/**
+ * sql.js runs on the page's own thread: a long run of statements (thousands of cached rows)
+ * gives the page a turn to draw about every 8 ms instead of freezing it until the end.
+ */
+export function browserStatementPace(
+  sliceMs = 8,
+  clock: () => number = () => performance.now(),
+): StatementPace {
+  let sliceStart: number | undefined;
+  return () => {
+    const now = clock();
+    if (sliceStart === undefined) {
+      sliceStart = now;
+      // Once the page has had a turn, the next statement starts a new slice.
+      setTimeout(() => (sliceStart = undefined), 0);
+      return undefined;
+    }
+    if (now - sliceStart < sliceMs) return undefined;
+    return new Promise<void>((resolve) => setTimeout(resolve, 0));
+  };
+}
 
 /** Bytes that SQLite cannot read (a damaged save) start an empty cache instead. */
 function openBytes(engine: SqlJsStatic, bytes: Uint8Array | null) {
@@ -60,9 +83,13 @@ export function createDatasourceOpener(): DatasourceOpener {
           .then((bytes) => files.write(fileName, bytes))
           .catch((error: unknown) => debugLog('Saving the cache database failed:', error));
       };
-      const datasource: SqlJsDatasource = new SqlJsDatasource(openBytes(engine, stored), () => {
-        if (timer === undefined) timer = setTimeout(save, saveDelayMs);
-      });
+      const datasource: SqlJsDatasource = new SqlJsDatasource(
+        openBytes(engine, stored),
+        () => {
+          if (timer === undefined) timer = setTimeout(save, saveDelayMs);
+        },
+        browserStatementPace(),
+      );
       return datasource;
     },
   } satisfies DatasourceOpener;

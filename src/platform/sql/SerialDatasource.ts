@@ -52,6 +52,12 @@ function insertStatement(table: string, columns: readonly string[]): string {
   return sql;
 }
 
+/**
+ * Gives the user interface a turn between statements when a long run of them is due one:
+ * undefined to go on at once, or a promise that settles after the turn.
+ */
+export type StatementPace = () => Promise<void> | undefined;
+
 const whereClause = (where: string | undefined) =>
   where === undefined || where.trim() === '' ? '' : ` WHERE ${where}`;
 
@@ -60,6 +66,7 @@ class DirectDatasource implements Datasource {
   constructor(
     private readonly connection: SqlConnection,
     private readonly isUsable: () => boolean,
+    private readonly pace?: StatementPace,
   ) {}
 
   private get open(): SqlConnection {
@@ -67,11 +74,18 @@ class DirectDatasource implements Datasource {
     return this.connection;
   }
 
-  query(table: string, where?: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+  private async paced(): Promise<void> {
+    const turn = this.pace?.();
+    if (turn !== undefined) await turn;
+  }
+
+  async query(table: string, where?: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    await this.paced();
     return this.open.all(`SELECT * FROM ${quoteIdentifier(table)}${whereClause(where)}`, params);
   }
 
   async insert(table: string, row: Readonly<Record<string, SqlValue>>): Promise<number> {
+    await this.paced();
     const columns = Object.keys(row);
     const result = await this.open.run(
       insertStatement(table, columns),
@@ -81,6 +95,7 @@ class DirectDatasource implements Datasource {
   }
 
   async delete(table: string, where?: string, params: readonly SqlValue[] = []): Promise<number> {
+    await this.paced();
     const result = await this.open.run(
       `DELETE FROM ${quoteIdentifier(table)}${whereClause(where)}`,
       params,
@@ -89,10 +104,12 @@ class DirectDatasource implements Datasource {
   }
 
   async execute(sql: string, params: readonly SqlValue[] = []): Promise<void> {
+    await this.paced();
     await this.open.run(sql, params);
   }
 
-  select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+  async select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    await this.paced();
     return this.open.all(sql, params);
   }
 
@@ -110,8 +127,12 @@ export class SerialDatasource implements Datasource {
   private tail: Promise<unknown> = Promise.resolve();
   private readonly direct: DirectDatasource;
 
-  constructor(private readonly connection: SqlConnection) {
-    this.direct = new DirectDatasource(connection, () => true);
+  /** `pace` lets a binding that runs on the user interface's thread keep the screen drawing. */
+  constructor(
+    private readonly connection: SqlConnection,
+    private readonly pace?: StatementPace,
+  ) {
+    this.direct = new DirectDatasource(connection, () => true, pace);
   }
 
   /** Runs `job` once everything issued before it has finished. */
@@ -154,7 +175,7 @@ export class SerialDatasource implements Datasource {
   transaction<T>(work: (tx: Datasource) => Promise<T>): Promise<T> {
     return this.write(async () => {
       let usable = true;
-      const tx = new DirectDatasource(this.connection, () => usable);
+      const tx = new DirectDatasource(this.connection, () => usable, this.pace);
       await this.connection.run('BEGIN', []);
       try {
         const result = await work(tx);

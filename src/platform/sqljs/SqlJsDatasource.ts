@@ -1,7 +1,12 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
 
 import type { DatasourceOpener, SqlRow, SqlValue } from '../Datasource';
-import { SerialDatasource, type SqlConnection, type SqlRunResult } from '../sql/SerialDatasource';
+import {
+  SerialDatasource,
+  type SqlConnection,
+  type SqlRunResult,
+  type StatementPace,
+} from '../sql/SerialDatasource';
 
 /** Loads the engine once; Node and the browser each bring their own build. */
 export type SqlJsLoader = () => Promise<SqlJsStatic>;
@@ -74,9 +79,10 @@ export class SqlJsDatasource extends SerialDatasource {
   constructor(
     database: Database,
     private readonly onWrite: () => void = () => undefined,
+    pace?: StatementPace,
   ) {
     const connection = new SqlJsConnection(database);
-    super(connection);
+    super(connection, pace);
     this.engine = connection;
   }
 
