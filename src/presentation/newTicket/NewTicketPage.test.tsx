@@ -155,6 +155,8 @@ describe('NewTicketPage', () => {
     renderPage();
 
     await screen.findByTestId('new-ticket-screen');
+    fireEvent.press(screen.getByTestId('new-ticket-type'));
+    fireEvent.press(screen.getByLabelText('Reclamo'));
     fillTicket();
     create();
     await waitFor(() => expect(calls).toBe(1));
@@ -164,12 +166,18 @@ describe('NewTicketPage', () => {
     ).toBeTruthy();
     await screen.findByTestId('new-ticket-screen');
     expect(screen.getByTestId('new-ticket-title').props.value).toBe('Sirena');
+    // The rebuilt form shows the type that goes with it.
+    expect(screen.getByTestId('new-ticket-type')).toHaveAccessibilityValue({ text: 'Reclamo' });
     expect(navigator.pops).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     create();
     await waitFor(() => expect(navigator.pops).toHaveLength(1));
     expect(calls).toBe(2);
+    expect(server.requestsTo('POST', 'pqrs').map((request) => request.json)).toMatchObject([
+      { type: 5 },
+      { type: 5 },
+    ]);
   });
 
   test('an expired session is shown as a failed send, not passed over in silence', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
 import { CategoryName } from '../../analytics/values/CategoryName';
@@ -107,7 +107,8 @@ export function NewTicketPage({ lazy, arguments: parcelable }: NewTicketPageProp
   // starts from the stored number rather than an empty one.
   const [isReady, setReady] = useState(false);
   const [phoneCountryCode, setPhoneCountryCode] = useState('');
-  const type = useRef<number | undefined>(undefined);
+  // Without a pick the first listed type goes; a company listing none sends 0.
+  const [typeId, setTypeId] = useState(() => parcelable.types[0]?.id ?? 0);
   const { fields, setText, apply, setFields } = useFormFields<NewTicketFormValues>(() => ({
     name: emptyField(),
     phone: emptyField(),
@@ -159,15 +160,9 @@ export function NewTicketPage({ lazy, arguments: parcelable }: NewTicketPageProp
     return () => bloc.close();
   }, [bloc, parcelable.site]);
 
-  const chosenType = () => {
-    // Without a pick the first listed type goes; a company listing none sends 0.
-    type.current ??= parcelable.types[0]?.id ?? 0;
-    return type.current;
-  };
-
   const onCreatePressed = () =>
     bloc.add(
-      new CreateTicketEvent(chosenType(), parcelable.site, {
+      new CreateTicketEvent(typeId, parcelable.site, {
         name: fields.name.value,
         phone: fields.phone.value,
         email: fields.email.value,
@@ -187,6 +182,7 @@ export function NewTicketPage({ lazy, arguments: parcelable }: NewTicketPageProp
           fields={fields}
           phoneCountryCode={phoneCountryCode}
           types={parcelable.types}
+          typeId={typeId}
           onNameChanged={(text) => {
             setText('name', text);
             bloc.add(new ValidateNameEvent(text));
@@ -200,9 +196,7 @@ export function NewTicketPage({ lazy, arguments: parcelable }: NewTicketPageProp
             setText('email', text);
             bloc.add(new ValidateEmailEvent(text));
           }}
-          onTypeChanged={(id) => {
-            type.current = id;
-          }}
+          onTypeChanged={setTypeId}
           onTitleChanged={(text) => {
             setText('title', text);
             bloc.add(new ValidateTitleEvent(text, titleMaxLength));

@@ -18,6 +18,8 @@ export interface NewTicketScreenProps {
   readonly fields: FormFields<NewTicketFormValues>;
   readonly phoneCountryCode: string;
   readonly types: readonly TicketType[];
+  /** The id of the type that a send carries. */
+  readonly typeId: number;
   readonly onNameChanged: (text: string) => void;
   readonly onPhoneChanged: (countryCode: string, number: string) => void;
   readonly onEmailChanged: (text: string) => void;
@@ -32,6 +34,7 @@ export function NewTicketScreen({
   fields,
   phoneCountryCode,
   types,
+  typeId,
   onNameChanged,
   onPhoneChanged,
   onEmailChanged,
@@ -75,6 +78,7 @@ export function NewTicketScreen({
       <View style={styles.gap} />
       <AppDropdownList
         items={typeItems}
+        value={typeId}
         label={Localizables.localized('ticketTypeLabel')}
         onChanged={onTypeChanged}
         testID="new-ticket-type"

@@ -249,6 +249,26 @@ describe('AppDropdownList', () => {
     expect(onChanged).toHaveBeenCalledWith(2);
     expect(screen.getByRole('combobox', { name: 'Type' })).toHaveAccessibilityValue({ text: 'b' });
   });
+
+  test('with a value it shows that value, also when drawn anew, and a pick is only reported', () => {
+    const items = new Map([
+      ['a', 1],
+      ['b', 2],
+    ]);
+    const onChanged = jest.fn();
+    const view = render(
+      <AppDropdownList label="Type" items={items} value={2} onChanged={onChanged} />,
+    );
+    expect(screen.getByRole('combobox', { name: 'Type' })).toHaveAccessibilityValue({ text: 'b' });
+    fireEvent.press(screen.getByRole('combobox', { name: 'Type' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'a' }));
+    expect(onChanged).toHaveBeenCalledWith(1);
+    // The owner has not taken the pick: the field keeps showing the owner's value.
+    expect(screen.getByRole('combobox', { name: 'Type' })).toHaveAccessibilityValue({ text: 'b' });
+    view.unmount();
+    render(<AppDropdownList label="Type" items={items} value={2} onChanged={onChanged} />);
+    expect(screen.getByRole('combobox', { name: 'Type' })).toHaveAccessibilityValue({ text: 'b' });
+  });
 });
 
 describe('AppCheckboxText and AppSearchTextField', () => {

@@ -14,6 +14,12 @@ export interface AppDropdownListProps<V> {
   /** The texts shown and their values, in the order shown. */
   readonly items: ReadonlyMap<string, V>;
   readonly label: string;
+  /**
+   * The value shown, held by the owner (a controlled field): a field drawn anew, say after a
+   * placeholder, shows what the owner will send. Without it the field keeps its own pick.
+   * A value that is not offered shows the first item.
+   */
+  readonly value?: V;
   /** Called when the user picks an item; the first item's initial selection is not reported. */
   readonly onChanged: (value: V) => void;
   readonly testID?: string;
@@ -26,16 +32,24 @@ interface Anchor {
 }
 
 /** A choice among labelled values, opened as a white list under the field. */
-export function AppDropdownList<V>({ items, label, onChanged, testID }: AppDropdownListProps<V>) {
+export function AppDropdownList<V>({
+  items,
+  label,
+  value,
+  onChanged,
+  testID,
+}: AppDropdownListProps<V>) {
   const entries = [...items.entries()];
   const [selectedKey, setSelectedKey] = useState<string | undefined>(() => entries[0]?.[0]);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const [isOpen, setOpen] = useState(false);
   const field = useRef<View>(null);
   const window = useWindowDimensions();
+  const ownerKey =
+    value !== undefined ? entries.find(([, offered]) => offered === value)?.[0] : undefined;
   // A redraw with other items keeps the pick when it is still offered.
-  const shownKey =
-    selectedKey !== undefined && items.has(selectedKey) ? selectedKey : entries[0]?.[0];
+  const pickedKey = selectedKey !== undefined && items.has(selectedKey) ? selectedKey : undefined;
+  const shownKey = (value !== undefined ? ownerKey : pickedKey) ?? entries[0]?.[0];
 
   const open = () => {
     setOpen(true);
@@ -47,8 +61,8 @@ export function AppDropdownList<V>({ items, label, onChanged, testID }: AppDropd
   const pick = (key: string) => {
     setOpen(false);
     setSelectedKey(key);
-    const value = items.get(key);
-    if (value !== undefined && value !== null) onChanged(value);
+    const picked = items.get(key);
+    if (picked !== undefined && picked !== null) onChanged(picked);
   };
 
   const listHeight = Math.min(entries.length * 48 + 16, window.height * 0.5);
