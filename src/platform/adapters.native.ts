@@ -3,6 +3,7 @@ import { createAnalyticsBackend } from './analyticsBackend.native';
 import { createLocalNotifications } from './localNotifications.native';
 import { createLocation } from './location.native';
 import { createConnectivity } from './connectivity.native';
+import { createFeedback } from './feedback.native';
 import { createNotificationSettings } from './notificationSettings.native';
 import type { PlatformPorts } from './ports';
 import { createSecureStore } from './secureStore.native';
@@ -26,6 +27,7 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     urlOpener: createUrlOpener(),
     location: createLocation(),
     connectivity: createConnectivity(),
+    feedback: createFeedback(),
     push: createPushMessaging(),
     appVersion: createAppVersionSource(),
     database: createDatasourceOpener(),

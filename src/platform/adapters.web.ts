@@ -3,6 +3,7 @@ import { createAnalyticsBackend } from './analyticsBackend.web';
 import { createLocalNotifications } from './localNotifications.web';
 import { createLocation } from './location.web';
 import { createConnectivity } from './connectivity.web';
+import { createFeedback } from './feedback.web';
 import { createNotificationSettings } from './notificationSettings.web';
 import type { PlatformPorts } from './ports';
 import { createSecureStore } from './secureStore.web';
@@ -26,6 +27,7 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     urlOpener: createUrlOpener(),
     location: createLocation(),
     connectivity: createConnectivity(),
+    feedback: createFeedback(),
     push: createPushMessaging(),
     appVersion: createAppVersionSource(),
     database: createDatasourceOpener(),

@@ -2,6 +2,7 @@ import type { AnalyticsBackend } from './AnalyticsBackend';
 import type { AppLifecycle } from './AppLifecycle';
 import type { AppVersionSource } from './AppVersionSource';
 import type { Connectivity } from './Connectivity';
+import type { Feedback } from './Feedback';
 import type { DatasourceOpener } from './Datasource';
 import type { DeviceAuthentication } from './DeviceAuthentication';
 import type { FirebaseApp } from './FirebaseApp';
@@ -25,6 +26,7 @@ export interface PlatformPorts {
   notificationSettings: NotificationSettings;
   location: Location;
   connectivity: Connectivity;
+  feedback: Feedback;
   urlOpener: UrlOpener;
   appVersion: AppVersionSource;
   imageCache: ImageCache;

@@ -3,6 +3,7 @@ import { MemoryAnalytics } from './MemoryAnalytics';
 import { MemoryLocalNotifications } from './MemoryLocalNotifications';
 import { MemoryLocation } from './MemoryLocation';
 import { MemoryConnectivity } from './MemoryConnectivity';
+import { MemoryFeedback } from './MemoryFeedback';
 import { MemoryNotificationSettings } from './MemoryNotificationSettings';
 import { MemorySecureStore } from './MemorySecureStore';
 import { MemoryUrlOpener } from './MemoryUrlOpener';
@@ -28,6 +29,7 @@ export function createMemoryPorts(): Partial<PlatformPorts> {
     notificationSettings: new MemoryNotificationSettings(),
     location: new MemoryLocation(),
     connectivity: new MemoryConnectivity(),
+    feedback: new MemoryFeedback(),
     push: new MemoryPushMessaging(),
     appVersion: new MemoryAppVersionSource(),
     // The real SQLite engine, in memory; downloads go to loopback servers over Node's fetch.

@@ -42,6 +42,7 @@ import { AccountCarouselController } from '../toolkit/account/AccountCarouselCon
 import type { AccountAdministrationRoute, AccountPresenter } from './AccountPresenter';
 import type { QuickArming } from './quickArming/QuickArming';
 import { AccountViewRules } from './model/AccountViewRules';
+import { port } from '../../platform/ports';
 
 /** What fills the page under the carousel. */
 export type AccountBody = 'loading' | 'account' | 'error';
@@ -53,6 +54,8 @@ export interface AccountPageSnapshot {
   /** The latest load of the selected account; absent before it and after a failed load. */
   readonly displayed: DetailedAccount | undefined;
   readonly body: AccountBody;
+  /** Account id → true while its arming, false while its disarming, waits for the panel. */
+  readonly changes: ReadonlyMap<number, boolean>;
 }
 
 /** The page's dialogs; texts arrive localized, callbacks run after the dialog has closed. */
@@ -60,7 +63,10 @@ export interface AccountPageDialogs {
   message(title: string, text: string): void;
   confirm(title: string, text: string, onYes: () => void): void;
   /** The code window; `reason` (localized) says why it asks again. */
-  askCode(onCode: (code: string | undefined) => void, reason?: string): void;
+  /** `arm` names the order the code is for (true arm, false disarm). */
+  askCode(onCode: (code: string | undefined) => void, reason?: string, arm?: boolean): void;
+  /** Says what happened and offers to look again (`onRetry`). */
+  retry(title: string, text: string, onRetry: () => void): void;
   settings(title: string, text: string, onOpen: () => void): void;
 }
 
@@ -139,6 +145,7 @@ export class AccountPageController {
       selected: accounts[parcelable.index]!,
       displayed: undefined,
       body: 'loading',
+      changes: new Map(),
     };
   }
 
@@ -204,8 +211,8 @@ export class AccountPageController {
     const send = (code: string | undefined) =>
       this.bloc.add(new SendArmRequest(arm, code, account.id));
     if (!account.needPassword) send(undefined);
-    else if (this.quickArming !== undefined) this.quickArming.askCode(account.id, send);
-    else this.dialogs.askCode(send);
+    else if (this.quickArming !== undefined) this.quickArming.askCode(account.id, send, arm);
+    else this.dialogs.askCode(send, undefined, arm);
   }
 
   sendSignal(signal: EmergencySignal): void {
@@ -356,8 +363,14 @@ export class AccountPageController {
         [EventParameter.hasCode]: String(state.hasCode),
       });
       const displayed = this.current.displayed;
+      const changes = new Map(this.current.changes).set(state.accountId, state.arm);
       if (displayed?.id === state.accountId) {
-        this.update({ displayed: new DetailedAccount({ ...displayed, isDisabled: true }) });
+        this.update({
+          displayed: new DetailedAccount({ ...displayed, isDisabled: true }),
+          changes,
+        });
+      } else {
+        this.update({ changes });
       }
       this.bloc.add(new StartUpdatingEvent(state.accountId));
     } else if (state instanceof AccountArmUnconfirmed) {
@@ -367,9 +380,14 @@ export class AccountPageController {
       this.unconfirmed.add(state.accountId);
       this.bloc.add(new GetAccountDetails(state.accountId));
     } else if (state instanceof AccountArmTimeFinished) {
+      this.announceConfirmed(state.accountId);
       if (state.accountId === selected.id) this.reload();
     } else if (state instanceof AccountArmTimeout) {
-      this.dialogs.message(myAlarm(), Localizables.localized('accountArmTimeoutText'));
+      this.endChange(state.accountId);
+      const accountId = state.accountId;
+      this.dialogs.retry(myAlarm(), Localizables.localized('accountArmTimeoutText'), () =>
+        this.bloc.add(new GetAccountDetails(accountId)),
+      );
       if (state.accountId === selected.id) this.reload();
     } else if (state instanceof AccountArmError || state instanceof AccountActionError) {
       // A refusal's text comes from the service; looked up as a key it shows unchanged.
@@ -406,6 +424,25 @@ export class AccountPageController {
         () => void this.settings.openLocationSettings(),
       );
     }
+  }
+
+  /** The panel confirmed: the new state is spoken (screen readers) and felt (a short buzz). */
+  private announceConfirmed(accountId: number): void {
+    const arm = this.current.changes.get(accountId);
+    this.endChange(accountId);
+    if (arm === undefined) return;
+    const feedback = port('feedback');
+    feedback.announce(
+      Localizables.localized(arm ? 'accountArmedAnnouncement' : 'accountDisarmedAnnouncement'),
+    );
+    feedback.vibrate();
+  }
+
+  private endChange(accountId: number): void {
+    if (!this.current.changes.has(accountId)) return;
+    const changes = new Map(this.current.changes);
+    changes.delete(accountId);
+    this.update({ changes });
   }
 
   private onSignalSent(signal: EmergencySignal, accountId: number, textKey: string): void {

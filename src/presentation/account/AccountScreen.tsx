@@ -44,7 +44,12 @@ export function AccountScreen({ snapshot, controller, companyPhone }: AccountScr
         {body === 'loading' ? (
           <LoadingAccountView />
         ) : body === 'account' && displayed !== undefined ? (
-          <AccountView account={displayed} actions={actions} companyPhone={companyPhone} />
+          <AccountView
+            account={displayed}
+            actions={actions}
+            companyPhone={companyPhone}
+            change={snapshot.changes.get(displayed.id)}
+          />
         ) : (
           <ErrorScreen onRetry={controller.reload} />
         )}

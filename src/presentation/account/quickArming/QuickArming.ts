@@ -26,6 +26,8 @@ interface Order {
   readonly typed: string | undefined;
   readonly isRemembered: boolean;
   readonly send: SendOrder;
+  /** The order: true arm, false disarm (named by the code window). */
+  readonly arm?: boolean;
 }
 
 /** The service's general failure (no answer, a fault), as opposed to a refusal of the order. */
@@ -67,9 +69,9 @@ export class QuickArming {
   }
 
   /** In place of the code window for an account that needs a code. */
-  askCode(accountId: number, send: SendOrder): void {
+  askCode(accountId: number, send: SendOrder, arm?: boolean): void {
     if (!this.remembered.has(accountId)) {
-      this.askTyped(accountId, send);
+      this.askTyped(accountId, send, undefined, arm);
       return;
     }
     void this.service
@@ -77,12 +79,12 @@ export class QuickArming {
       .then((recalled) => {
         if (this.isClosed) return;
         if (recalled.kind === 'released') {
-          this.orders.set(accountId, { typed: undefined, isRemembered: true, send });
+          this.orders.set(accountId, { typed: undefined, isRemembered: true, send, arm });
           send(recalled.code);
           return;
         }
         if (recalled.kind === 'gone') this.remembered.delete(accountId);
-        this.askTyped(accountId, send);
+        this.askTyped(accountId, send, undefined, arm);
       });
   }
 
@@ -96,6 +98,7 @@ export class QuickArming {
         state.accountId,
         order.send,
         Localizables.localized('accountRememberedCodeRefusedText'),
+        order.arm,
       );
       return true;
     }
@@ -108,11 +111,15 @@ export class QuickArming {
     return false;
   }
 
-  private askTyped(accountId: number, send: SendOrder, reason?: string): void {
-    this.dialogs.askCode((code) => {
-      this.orders.set(accountId, { typed: code, isRemembered: false, send });
-      send(code);
-    }, reason);
+  private askTyped(accountId: number, send: SendOrder, reason?: string, arm?: boolean): void {
+    this.dialogs.askCode(
+      (code) => {
+        this.orders.set(accountId, { typed: code, isRemembered: false, send, arm });
+        send(code);
+      },
+      reason,
+      arm,
+    );
   }
 
   private take(accountId: number): Order | undefined {

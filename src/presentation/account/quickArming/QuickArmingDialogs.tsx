@@ -35,6 +35,6 @@ export function createQuickArmingDialogs(
         )
         .then(() => onAnswer(remember));
     },
-    askCode: (onCode, reason) => pageDialogs.askCode(onCode, reason),
+    askCode: (onCode, reason, arm) => pageDialogs.askCode(onCode, reason, arm),
   };
 }

@@ -22,6 +22,7 @@ export function createAccountDialogs(dialogs: AppDialogs): AccountPageDialogs {
           title={title}
           content={centred(text)}
           dismissOnPress
+          onAccept={() => undefined}
           testID="account-message-dialog"
         />,
       );
@@ -41,11 +42,15 @@ export function createAccountDialogs(dialogs: AppDialogs): AccountPageDialogs {
       );
     },
 
-    askCode(onCode, reason) {
+    askCode(onCode, reason, arm) {
       let typed = '';
+      const title =
+        arm === undefined
+          ? Localizables.localized('accountMyAlarmText')
+          : Localizables.localized(arm ? 'accountArmCodeTitle' : 'accountDisarmCodeTitle');
       void dialogs.show(
         <BasicDialog
-          title={Localizables.localized('accountMyAlarmText')}
+          title={title}
           content={
             <View>
               {reason !== undefined ? <View style={styles.reason}>{centred(reason)}</View> : null}
@@ -67,7 +72,24 @@ export function createAccountDialogs(dialogs: AppDialogs): AccountPageDialogs {
           }
           dismissOnPress
           onAccept={() => onCode(typed === '' ? undefined : typed)}
+          onDeny={() => undefined}
+          denyLabel={Localizables.localized('dialogCancelText')}
           testID="account-code-dialog"
+        />,
+      );
+    },
+
+    retry(title, text, onRetry) {
+      void dialogs.show(
+        <BasicDialog
+          title={title}
+          content={centred(text)}
+          dismissOnPress
+          onAccept={onRetry}
+          acceptLabel={Localizables.localized('accountCheckAgainButton')}
+          onDeny={() => undefined}
+          denyLabel={Localizables.localized('dialogCloseText')}
+          testID="account-retry-dialog"
         />,
       );
     },

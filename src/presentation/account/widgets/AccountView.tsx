@@ -33,10 +33,13 @@ export function AccountView({
   account,
   actions,
   companyPhone,
+  change,
 }: {
   readonly account: DetailedAccount;
   readonly actions: AccountViewActions;
   readonly companyPhone?: string;
+  /** The order of this page waiting for the panel: true arming, false disarming. */
+  readonly change?: boolean;
 }) {
   const sections = AccountViewRules.sections(account);
   return (
@@ -58,7 +61,7 @@ export function AccountView({
         {sections.showsStatusCard ? (
           <>
             <AccountSeparator />
-            <ArmStatus account={account} onRequest={actions.onArmRequest} />
+            <ArmStatus account={account} onRequest={actions.onArmRequest} change={change} />
             {sections.showsAccessModule ? (
               <>
                 <AccountSeparator />

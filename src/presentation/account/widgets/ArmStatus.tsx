@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { DetailedAccount } from '../../../domain/entity/DetailedAccount';
 import { Localizables } from '../../localization/Localizables';
 import { AppColor } from '../../toolkit/brand/AppColor';
 import { AppTextStyle } from '../../toolkit/brand/AppTextStyle';
+import { HexColor } from '../../toolkit/brand/HexColor';
 import { AppText } from '../../toolkit/text/AppText';
 import { AccountViewRules } from '../model/AccountViewRules';
 import { ArmActions } from './ArmActions';
@@ -12,10 +13,19 @@ import { ArmText } from './ArmText';
 export interface ArmStatusProps {
   readonly account: DetailedAccount;
   readonly onRequest: (arm: boolean) => void;
+  /** The order waiting for the panel, when this page sent it: true arming, false disarming. */
+  readonly change?: boolean;
 }
 
+const progressKey = (change: boolean | undefined) =>
+  change === undefined
+    ? 'accountChangingProgressText'
+    : change
+      ? 'accountArmingProgressText'
+      : 'accountDisarmingProgressText';
+
 /** The status card: the panel's state, the arm and disarm buttons, and the confirmation notice. */
-export function ArmStatus({ account, onRequest }: ArmStatusProps) {
+export function ArmStatus({ account, onRequest, change }: ArmStatusProps) {
   const view = AccountViewRules.armStatus(account);
   return (
     <View style={styles.card} testID="arm-status">
@@ -27,6 +37,23 @@ export function ArmStatus({ account, onRequest }: ArmStatusProps) {
       <View style={styles.chip}>
         <ArmText view={view} />
       </View>
+      {account.isDisabled ? (
+        // What is under way, in a calm colour: a change being confirmed is not an error.
+        <View
+          style={styles.progress}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={Localizables.localized(progressKey(change))}
+          testID="arm-progress"
+        >
+          <ActivityIndicator size="small" color={HexColor.toCss(AppColor.hintColor)} />
+          <AppText
+            text={Localizables.localized(progressKey(change))}
+            style={AppTextStyle.small}
+            color={AppColor.hintColor}
+          />
+        </View>
+      ) : null}
       {view.actions !== undefined ? (
         <ArmActions actions={view.actions} onRequest={onRequest} />
       ) : null}
@@ -49,5 +76,6 @@ export function ArmStatus({ account, onRequest }: ArmStatusProps) {
 const styles = StyleSheet.create({
   card: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   chip: { marginTop: 12 },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   alert: { marginTop: 12 },
 });
