@@ -19,9 +19,11 @@ export class AppLockService {
     return (await this.repository.getLockUserId()) === userId;
   }
 
+  /** Starts with no remembered codes: any left by an earlier user of the phone are removed. */
   async turnOn(): Promise<void> {
     const userId = await this.repository.getCurrentUserId();
     if (userId === undefined) throw new NoSignedInUserException();
+    await this.repository.removeAllCodes();
     await this.repository.saveLockUserId(userId);
   }
 

@@ -21,8 +21,14 @@ describe('the lock setting', () => {
     expect(await lock.isOn()).toBe(false);
     await lock.turnOn();
     expect(await lock.isOn()).toBe(true);
+    await codes.remember(11, 'Casa', '1234', 'p');
     await signIn('6');
     expect(await lock.isOn()).toBe(false);
+    expect(await codes.hasCode(11)).toBe(false);
+    // Another user turning the lock on does not inherit the codes the first one left.
+    await lock.turnOn();
+    expect(await codes.hasCode(11)).toBe(false);
+    expect(store().protectedEntries.size).toBe(0);
     await preferences.deleteSession();
     expect(await lock.isOn()).toBe(false);
   });
