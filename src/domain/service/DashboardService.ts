@@ -76,13 +76,29 @@ export class DashboardService {
     }
   }
 
+  /**
+   * Work that nothing on screen waits for (cache writes, the topic bookkeeping, the banner
+   * download): each task starts after the previous one, so the first page is drawn without
+   * waiting for the cache database to open; a failure is logged.
+   */
+  private _pending: Promise<void> = Promise.resolve();
+
+  private _later(what: string, task: () => Promise<void>): void {
+    this._pending = this._pending.then(task).catch(logged(what));
+  }
+
+  /** Resolves once the work started in the background so far is over. */
+  whenIdle(): Promise<void> {
+    return this._pending;
+  }
+
   async _getAppVersion(): Promise<UpdateInfo> {
     try {
       const installed = await this.localRepository.getLocalVersion();
       const appVersion = await this.remoteRepository.getAppVersion();
       const info = this._getUpdateInfo(appVersion, installed);
-      await this.localRepository.saveUpdateInfo(info);
-      await this._updateAssets(appVersion.banner);
+      this._later('Storing the version check', () => this.localRepository.saveUpdateInfo(info));
+      this._later('Showing the company banner', () => this._updateAssets(appVersion.banner));
       return info;
     } catch (error) {
       debugLog('The version check failed; using the stored one:', error);
@@ -117,8 +133,8 @@ export class DashboardService {
   }
 
   /**
-   * The user's accounts from the service, with the push topics brought in step and the
-   * cache replaced; when the service cannot answer, the cached accounts (no topics), marked
+   * The user's accounts from the service; the push topics are brought in step and the cache
+   * replaced after it, in the background. When the service cannot answer, the cached accounts (no topics), marked
    * as cached. An empty cache is no answer: "no accounts" is only ever the service's word.
    * @throws InvalidTokenException when the service rejects the session; the cache is untouched.
    * @throws the fetch's failure when it failed and nothing is cached.
@@ -129,8 +145,8 @@ export class DashboardService {
       if (!this.isCompanySubscribed) void this._updateCompanySubscription();
       // Only the service's own answer is news; the cached list may be older than what is known.
       AccountStatusStore.recordAll(accounts);
-      await this._handleTopics(accounts);
-      this.localRepository.saveAccounts(accounts).catch(logged('Caching the accounts'));
+      this._later('Bringing the topics in step', () => this._handleTopics(accounts));
+      this._later('Caching the accounts', () => this.localRepository.saveAccounts(accounts));
       return new AccountList(accounts, false);
     } catch (error) {
       if (error instanceof InvalidTokenException) throw error;
@@ -203,6 +219,8 @@ export class DashboardService {
         debugLog(`Sign-out: ${what} failed:`, error);
       }
     };
+    // Topic bookkeeping still running must not store topics after they are cleared.
+    await this.whenIdle();
     await attempt('deleting the push token', () => this.remoteRepository.unregisterTopics());
     this.isCompanySubscribed = false;
     await attempt('clearing the topics', () => this.localRepository.clearTopics());

@@ -77,7 +77,10 @@ function serviceAt(baseUrl: string): DashboardService {
 }
 
 /** Lets the writes that nobody waits for reach the connection before the test reads. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settled = async () => {
+  await service.whenIdle();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+};
 
 beforeEach(async () => {
   server = await new LoopbackServer().start();
@@ -122,6 +125,28 @@ describe('getAccounts', () => {
     ]);
     // The service's answer is the latest known state of each account.
     expect(AccountStatusStore.statusOf(1)).toBe(AlarmStatus.armed);
+  });
+
+  test('answers before the topic bookkeeping, which a sign-out waits for', async () => {
+    server.on('GET', 'accounts', envelope([wireAccount(1, ['t1'])]));
+    let readTopics = () => undefined as void;
+    const reading = jest.spyOn(local, 'getTopics').mockImplementation(
+      () =>
+        new Promise<ReadonlySet<string>>((resolve) => {
+          readTopics = () => resolve(new Set(['t3']));
+        }),
+    );
+
+    const { accounts } = await service.getAccounts();
+    expect(accounts.map((a) => a.id)).toEqual([1]);
+    expect(reading).toHaveBeenCalled();
+
+    const signingOut = service.logout();
+    readTopics();
+    await signingOut;
+    await settled();
+    reading.mockRestore();
+    expect([...(await local.getTopics())]).toEqual([]);
   });
 
   test('a rejected session passes through and leaves the cache and the topics alone', async () => {
@@ -182,6 +207,7 @@ describe('initializeApp', () => {
     );
 
     const info = await service.initializeApp();
+    await settled();
 
     const expected = new UpdateInfo(false, 'https://store.example/app', true, '573001', '573002');
     expect(info).toEqual(expected);
@@ -265,6 +291,35 @@ describe('initializeApp', () => {
       isUpdated: true,
       storeUrl: 'https://store.example/app',
     });
+  });
+
+  test('answers without waiting for the cache write or the banner, which follow in order', async () => {
+    const banner = `${server.baseUrl}media/banner.gif`;
+    server
+      .on('GET', 'media/banner.gif', { body: gif, contentType: 'image/gif' })
+      .on('GET', 'companies/app_versions', envelope(wireVersions({ banner })));
+    let storeCheck = () => undefined as void;
+    const saving = jest
+      .spyOn(local, 'saveUpdateInfo')
+      .mockImplementation(() => new Promise<void>((resolve) => (storeCheck = resolve)));
+
+    expect(await service.initializeApp()).toMatchObject({ isUpdated: true });
+    expect(saving).toHaveBeenCalled();
+    expect(branding.updateImage).not.toHaveBeenCalled();
+
+    storeCheck();
+    await settled();
+    expect(branding.updateImage).toHaveBeenCalledWith(ImageType.banner, expect.any(Uint8Array));
+  });
+
+  test('a failed cache write of a fresh check keeps the fresh answer and is logged', async () => {
+    server.on('GET', 'companies/app_versions', envelope(wireVersions()));
+    jest.spyOn(local, 'saveUpdateInfo').mockRejectedValue(new Error('disk full'));
+    await local.saveUpdateInfo(storedInfo).catch(() => undefined);
+
+    expect(await service.initializeApp()).toMatchObject({ storeUrl: 'https://store.example/app' });
+    await settled();
+    expect(logLines.some((l) => l.startsWith('Storing the version check failed'))).toBe(true);
   });
 
   test('a banner address that answers no image changes nothing', async () => {
