@@ -1,72 +1,152 @@
 /**
- * Cache benchmark: replaces 10,000 cached notifications of one account and reads them back
- * through the app's own tables, on the same SQLite engine the tests use (sql.js under Node).
+ * `npm run bench`: every speed and size figure of the app in one run, on what ships.
+ * Sizes come from fresh web and Android exports; timings from the web export in Chromium
+ * (playwright-core) against the demo service, each taken at least five times and shown as
+ * minimum, median and maximum against its goal. A figure is within its goal when its median is.
  */
-import { NotificationEvent } from '../src/domain/entity/NotificationEvent';
-import { AppDatabase, resetAppDatabase } from '../src/infrastructure/database/AppDatabase';
-import { installPorts } from '../src/platform/ports';
-import { loadNodeSqlJs } from '../src/platform/sqljs/loadNodeSqlJs';
-import { SqlJsDatasourceOpener } from '../src/platform/sqljs/SqlJsDatasource';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
-const count = 10_000;
-const rounds = 5;
-const goals = { replaceAllMs: 250, readMs: 100 };
+import { launch, startDemoService } from './browser';
+import { cacheFigures } from './cache';
+import { formatFigure, withinGoal, type Figure } from './stats';
+import { signedInStart, signedOutHome } from './webFigures';
 
-const notifications = Array.from(
-  { length: count },
-  (_, i) =>
-    new NotificationEvent(
-      i + 1,
-      `Alarm ${i + 1}`,
-      'Zone 3 opened - Patrol sent',
-      '2024-05-01T10:00:00Z',
-      (i % 3) + 1,
-      'alarm',
-      i % 2 === 0 ? `5|${i}` : undefined,
-    ),
-);
+const { hermesSize, webEntryGzip, KB, MB } = require('../scripts/bundleSizes') as {
+  hermesSize: (dir: string) => number;
+  webEntryGzip: (dir: string) => number;
+  KB: number;
+  MB: number;
+};
+const { exportWeb, distDir, root } = require('../scripts/webExport') as {
+  exportWeb: (env: NodeJS.ProcessEnv) => void;
+  distDir: string;
+  root: string;
+};
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const repeats = Math.max(5, Number(process.env.BENCH_REPEATS ?? 5));
 
-async function main() {
-  installPorts({ database: new SqlJsDatasourceOpener(loadNodeSqlJs) });
-  resetAppDatabase();
-  const table = new AppDatabase().notificationsTable;
-  // Other accounts' rows are in the table too, as on a phone in use.
-  await table.insert(notifications.slice(0, 500), 7);
-  await table.read(5);
-
-  const replaceTimes: number[] = [];
-  const readTimes: number[] = [];
-  for (let round = 0; round < rounds; round += 1) {
-    let start = performance.now();
-    await table.insert(notifications, 5);
-    replaceTimes.push(performance.now() - start);
-
-    start = performance.now();
-    const read = await table.read(5);
-    readTimes.push(performance.now() - start);
-    if (read.length !== count) throw new Error(`read ${read.length} rows, expected ${count}`);
-  }
-
-  const report = (what: string, times: number[], goal: number) => {
-    const first = times[0]!;
-    const typical = median(times);
-    const verdict = typical <= goal ? 'within goal' : 'OVER GOAL';
-    console.log(
-      `${what.padEnd(34)} first ${first.toFixed(1).padStart(7)} ms   median ${typical
-        .toFixed(1)
-        .padStart(7)} ms   goal <= ${goal} ms   ${verdict}`,
+function exportAndroid(outDir: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', outDir],
+      { cwd: root, stdio: 'ignore', env: { ...process.env, CI: '1' } },
     );
-    return typical <= goal;
-  };
-  console.log(`Cache benchmark: ${count.toLocaleString('en-US')} notifications, ${rounds} rounds`);
-  const ok = [
-    report('replace-all (delete + inserts)', replaceTimes, goals.replaceAllMs),
-    report('read back (account = ?)', readTimes, goals.readMs),
-  ].every(Boolean);
-  process.exitCode = ok ? 0 : 1;
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`the Android export failed (${code})`)),
+    );
+  });
 }
 
-void main();
+async function sizeFigures(): Promise<Figure[]> {
+  const androidDir = path.join(mkdtempSync(path.join(tmpdir(), 'bench-android-')), 'export');
+  // Same-origin service address, as the journeys build it.
+  const webEnv = { ...process.env };
+  delete webEnv.EXPO_PUBLIC_API_BASE_URL;
+  const android = exportAndroid(androidDir);
+  exportWeb(webEnv);
+  await android;
+  const hermes = hermesSize(androidDir);
+  rmSync(path.dirname(androidDir), { recursive: true, force: true });
+  return [
+    {
+      name: 'Web entry script, gzip -9',
+      samples: [webEntryGzip(distDir) / KB],
+      unit: ' KB',
+      goal: 300,
+    },
+    {
+      name: 'Android Hermes bytecode bundle',
+      samples: [hermes / MB],
+      unit: ' MB',
+      goal: 3.5,
+      digits: 2,
+    },
+  ];
+}
+
+async function times<T>(what: string, run: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let round = 0; round < repeats; round += 1) {
+    process.stdout.write(`\r${what}: ${round + 1}/${repeats}   `);
+    results.push(await run());
+  }
+  process.stdout.write('\n');
+  return results;
+}
+
+async function browserFigures(): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  const browser = await launch();
+  const service = await startDemoService({});
+  try {
+    const home = await times('Signed-out home', () => signedOutHome(browser, service.baseUrl));
+    figures.push(
+      {
+        name: 'Signed-out home at 4x: largest contentful paint',
+        samples: home.map((run) => run.lcp / 1000),
+        unit: ' s',
+        goal: 2.5,
+        digits: 2,
+      },
+      {
+        name: 'Signed-out home at 4x: total blocking time',
+        samples: home.map((run) => run.tbt / 1000),
+        unit: ' s',
+        goal: 0.6,
+        digits: 2,
+      },
+    );
+    for (const throttle of [1, 4]) {
+      process.stdout.write(`Signed-in start at ${throttle}x\n`);
+      figures.push({
+        name: `Signed-in start to accounts visible / floor at ${throttle}x`,
+        samples: await signedInStart(browser, service.baseUrl, throttle, repeats),
+        unit: 'x',
+        goal: throttle === 1 ? 1.15 : Number.POSITIVE_INFINITY,
+        digits: 2,
+        note: throttle === 1 ? undefined : 'no goal at 4x',
+      });
+    }
+  } finally {
+    service.stop();
+    await browser.close();
+  }
+  return figures;
+}
+
+/** The long lists' figures (history of 5,000, dashboard of 1,000 accounts), by their own bench. */
+function listFigures(): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['bench/lists.ts'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, BENCH_ROUNDS: String(repeats) },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => resolve(code === 0));
+  });
+}
+
+async function main() {
+  const figures = [
+    ...(await sizeFigures()),
+    ...(await browserFigures()),
+    ...(await cacheFigures()),
+  ];
+  console.log(
+    `\nBenchmark (timings: ${repeats} runs each; a figure is within goal when its median is)`,
+  );
+  for (const figure of figures) console.log(formatFigure(figure));
+  console.log('\nLong lists (web build in Chromium, demo service seeded with long lists)');
+  const listsWithin = await listFigures();
+  process.exitCode = figures.every(withinGoal) && listsWithin ? 0 : 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,76 @@
+#!/usr/bin/env node
+// The two bundle sizes that must stay small, measured on exports:
+//   web entry: every script index.html loads before the first screen, gzip -9, summed;
+//   Hermes: the Android export's bytecode bundle.
+// `node scripts/bundleSizes.js [--web DIR] [--android DIR] [--enforce web,hermes]` prints them;
+// it fails when a size named after --enforce is over its budget.
+const { readFileSync, readdirSync, statSync } = require('node:fs');
+const path = require('node:path');
+const { gzipSync } = require('node:zlib');
+
+const KB = 1024;
+const MB = 1024 * 1024;
+/** Budgets CI holds the sizes to (the goals are 300 KB and 3.5 MB). */
+const budgets = { webEntryGzip: 350 * KB, hermes: 4 * MB };
+
+/** The scripts index.html loads, each with its raw and gzip -9 size. */
+function webEntryScripts(webDir) {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`no script in ${webDir}/index.html`);
+  return sources.map((source) => {
+    const bytes = readFileSync(path.join(webDir, source.replace(/^\//, '')));
+    return { source, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  });
+}
+
+function webEntryGzip(webDir) {
+  return webEntryScripts(webDir).reduce((sum, script) => sum + script.gzip, 0);
+}
+
+/** The size of the Android export's Hermes bytecode bundle. */
+function hermesSize(androidDir) {
+  const dir = path.join(androidDir, '_expo', 'static', 'js', 'android');
+  const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
+  if (bundles.length !== 1) throw new Error(`expected one .hbc bundle in ${dir}`);
+  return statSync(path.join(dir, bundles[0])).size;
+}
+
+const kb = (bytes) => `${(bytes / KB).toFixed(0)} KB`;
+const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
+
+function main(argv) {
+  const option = (name) => {
+    const at = argv.indexOf(name);
+    return at === -1 ? undefined : argv[at + 1];
+  };
+  const enforced = new Set((option('--enforce') ?? '').split(',').filter(Boolean));
+  const over = [];
+  const web = option('--web');
+  if (web !== undefined) {
+    const size = webEntryGzip(web);
+    console.log(`Web entry (gzip -9): ${kb(size)} (budget ${kb(budgets.webEntryGzip)})`);
+    if (enforced.has('web') && size > budgets.webEntryGzip) over.push('web entry');
+  }
+  const android = option('--android');
+  if (android !== undefined) {
+    const size = hermesSize(android);
+    console.log(`Hermes bundle: ${mb(size)} (budget ${mb(budgets.hermes)})`);
+    if (enforced.has('hermes') && size > budgets.hermes) over.push('Hermes bundle');
+  }
+  if (over.length > 0) {
+    console.error(`Over budget: ${over.join(', ')}`);
+    process.exit(1);
+  }
+}
+
+if (require.main === module) {
+  try {
+    main(process.argv.slice(2));
+  } catch (error) {
+    console.error(error.message);
+    process.exit(2);
+  }
+}
+
+module.exports = { budgets, hermesSize, webEntryGzip, webEntryScripts, KB, MB };
