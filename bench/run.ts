@@ -33,11 +33,19 @@ function exportAndroid(outDir: string): Promise<void> {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'android', '--output-dir', outDir],
-      { cwd: root, stdio: 'ignore', env: { ...process.env, CI: '1' } },
+      {
+        cwd: root,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, CI: '1' },
+      },
     );
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`the Android export failed (${code})`)),
-    );
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`the Android export failed (${code}):\n${output.slice(-3000)}`));
+    });
   });
 }
 
@@ -46,9 +54,9 @@ async function sizeFigures(): Promise<Figure[]> {
   // Same-origin service address, as the journeys build it.
   const webEnv = { ...process.env };
   delete webEnv.EXPO_PUBLIC_API_BASE_URL;
-  const android = exportAndroid(androidDir);
+  // One export at a time: two bundlers at once trip over each other's cache.
   exportWeb(webEnv);
-  await android;
+  await exportAndroid(androidDir);
   const hermes = hermesSize(androidDir);
   rmSync(path.dirname(androidDir), { recursive: true, force: true });
   return [
