@@ -16,6 +16,7 @@ import { MemoryImageCache } from './MemoryImageCache';
 import { MemoryDeviceAuthentication } from './MemoryDeviceAuthentication';
 import { MemoryScreenProtection } from './MemoryScreenProtection';
 import { MemoryAppLifecycle } from './MemoryAppLifecycle';
+import { MemoryFirebaseApp } from './MemoryFirebaseApp';
 
 /** Fresh in-memory fakes of the platform facilities, installed before every test. */
 export function createMemoryPorts(): Partial<PlatformPorts> {
@@ -39,5 +40,6 @@ export function createMemoryPorts(): Partial<PlatformPorts> {
     deviceAuthentication,
     screenProtection: new MemoryScreenProtection(),
     appLifecycle: new MemoryAppLifecycle(),
+    firebase: new MemoryFirebaseApp(),
   };
 }
