@@ -12,4 +12,18 @@ export class Account {
     readonly status: AlarmStatus,
     readonly topics: ReadonlySet<string>,
   ) {}
+
+  /** The same account with another panel state. */
+  withStatus(status: AlarmStatus): Account {
+    return new Account(
+      this.id,
+      this.site,
+      this.name,
+      this.siteAccount,
+      this.partition,
+      this.type,
+      status,
+      this.topics,
+    );
+  }
 }

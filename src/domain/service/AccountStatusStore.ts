@@ -49,16 +49,7 @@ export const AccountStatusStore = {
       const status = statuses.get(account.id);
       if (status === undefined || status === account.status) return account;
       isChanged = true;
-      return new Account(
-        account.id,
-        account.site,
-        account.name,
-        account.siteAccount,
-        account.partition,
-        account.type,
-        status,
-        account.topics,
-      );
+      return account.withStatus(status);
     });
     return isChanged ? latest : accounts;
   },

@@ -84,18 +84,6 @@ const signalConfirmation: Readonly<Record<EmergencySignal, string>> = {
   panic: 'accountPanicConfirmationText',
 };
 
-const withStatus = (account: Account, status: AlarmStatus): Account =>
-  new Account(
-    account.id,
-    account.site,
-    account.name,
-    account.siteAccount,
-    account.partition,
-    account.type,
-    status,
-    account.topics,
-  );
-
 /**
  * The account page's own state and its reactions to the state machine. Answers can arrive
  * after the customer has swiped on (a load, a refusal, the end of a confirmation wait):
@@ -287,7 +275,7 @@ export class AccountPageController {
   private onLoaded(account: DetailedAccount): void {
     const accounts = this.current.accounts.map((summary) =>
       summary.id === account.id && summary.status !== account.status
-        ? withStatus(summary, account.status)
+        ? summary.withStatus(account.status)
         : summary,
     );
     const selected = accounts.find((summary) => summary.id === this.current.selected.id)!;
