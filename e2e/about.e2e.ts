@@ -26,7 +26,7 @@ void test('a visitor opens the company page: contacts, networks in order, and th
     await page.getByText('Contacto', { exact: true }).first().click();
     await page.getByText('Contáctanos').waitFor();
     await page.getByText('6016000000').waitFor();
-    await page.getByText('contacto@example.com').waitFor();
+    await page.getByRole('link', { name: 'contacto@example.com' }).waitFor();
 
     const networks = await page
       .getByRole('button', { name: /^(facebook|instagram|twitter|linkedin|whatsapp)$/ })

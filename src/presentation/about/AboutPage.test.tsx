@@ -14,6 +14,8 @@ import { envelope, LoopbackServer } from '../../testing/loopbackServer';
 import { loadIconFonts } from '../dashboard/testing/loadIconFonts';
 import { AppLocalizations } from '../localization/AppLocalizations';
 import { Localizables } from '../localization/Localizables';
+import { AppColor } from '../toolkit/brand/AppColor';
+import { HexColor } from '../toolkit/brand/HexColor';
 import { AppNavigatorContext } from '../navigation/AppNavigatorContext';
 import { FakeAppNavigator } from '../navigation/testing/FakeAppNavigator';
 import { UrlUtil } from '../utils/UrlUtil';
@@ -91,7 +93,7 @@ describe('AboutPage', () => {
     expect(screen.getByTestId('loading-about')).toBeOnTheScreen();
     expect(await screen.findByText('6015550000')).toBeOnTheScreen();
     expect(screen.getByText('3001234567')).toBeOnTheScreen();
-    expect(screen.getByText('hola@vigia.example')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'hola@vigia.example' })).toBeOnTheScreen();
     expect(screen.queryByText('Vigía Seguridad')).toBeNull();
     expect(shownNetworks()).toEqual(['facebook', 'linkedin', 'whatsapp']);
     // Each button draws its own packaged picture.
@@ -133,6 +135,24 @@ describe('AboutPage', () => {
       link_name: value,
       link_type: 'contact_card',
     });
+  });
+
+  test('a long e-mail address may wrap only at its @ and dots; the legal links look like links', async () => {
+    const email = 'atencion.clientes@vigilancia-privada.example.com.co';
+    const company = { ...wireCompany({}), contact: { email, mobile: '1', phone: '2' } };
+    server.on('GET', 'companies', envelope(company));
+    await renderPage();
+    const address = within(await screen.findByRole('link', { name: email }));
+    expect(
+      address.getByText(
+        'atencion\u200B.clientes@\u200Bvigilancia-privada\u200B.example\u200B.com\u200B.co',
+      ),
+    ).toBeOnTheScreen();
+    const primary = HexColor.toCss(AppColor.primaryColor);
+    for (const name of ['Terms and conditions', 'Privacy policy']) {
+      const link = within(screen.getByRole('link', { name }));
+      expect(link.getByText(name)).toHaveStyle({ textDecorationLine: 'underline', color: primary });
+    }
   });
 
   test('the map card draws the tiles around the office at zoom 18 with the marker on it', async () => {

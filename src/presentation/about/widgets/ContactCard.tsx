@@ -22,6 +22,16 @@ export function _onLinkOpen(url: string, value: string): Promise<boolean> {
   });
 }
 
+const wordJoiner = '\u200B';
+
+/**
+ * An address that may wrap only where a reader expects it: after the "@" and before each dot,
+ * never inside a word ("ventas@" / "empresa" / ".com").
+ */
+export function breakableAddress(address: string): string {
+  return address.replace(/@/g, `@${wordJoiner}`).replace(/\./g, `${wordJoiner}.`);
+}
+
 /** The company's telephone, mobile and e-mail, each opening its own link. */
 export function ContactCard({ contact }: { readonly contact: ContactInformation }) {
   const rows = [
@@ -50,7 +60,11 @@ export function ContactCard({ contact }: { readonly contact: ContactInformation 
             accessibilityLabel={row.value}
             onPress={() => void _onLinkOpen(row.url, row.value)}
           >
-            <AppText text={row.value} color={AppColor.primaryColor} decoration="underline" />
+            <AppText
+              text={breakableAddress(row.value)}
+              color={AppColor.primaryColor}
+              decoration="underline"
+            />
           </Pressable>
         </View>
       ))}
@@ -60,6 +74,7 @@ export function ContactCard({ contact }: { readonly contact: ContactInformation 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { flex: 1, paddingRight: 8 },
-  value: { flex: 1 },
+  label: { flex: 2, paddingRight: 8 },
+  // The addresses get the wider part of the row: an e-mail rarely fits in half of it.
+  value: { flex: 3 },
 });

@@ -2,7 +2,7 @@ import { Pressable, type AccessibilityRole } from 'react-native';
 
 import { AppColor } from '../brand/AppColor';
 import { AppTextStyle } from '../brand/AppTextStyle';
-import { AppText } from '../text/AppText';
+import { AppText, type AppTextDecoration } from '../text/AppText';
 
 export interface AppTextButtonProps {
   readonly label: string;
@@ -10,6 +10,7 @@ export interface AppTextButtonProps {
   readonly style?: AppTextStyle;
   /** ARGB; default the primary text colour. */
   readonly color?: number;
+  readonly decoration?: AppTextDecoration;
   readonly accessibilityRole?: AccessibilityRole;
   readonly testID?: string;
 }
@@ -20,6 +21,7 @@ export function AppTextButton({
   onPressed,
   style = AppTextStyle.normal,
   color = AppColor.primaryTextColor,
+  decoration,
   accessibilityRole = 'button',
   testID,
 }: AppTextButtonProps) {
@@ -32,7 +34,7 @@ export function AppTextButton({
       hitSlop={4}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1, paddingVertical: 4 })}
     >
-      <AppText text={label} style={style} color={color} />
+      <AppText text={label} style={style} color={color} decoration={decoration} />
     </Pressable>
   );
 }

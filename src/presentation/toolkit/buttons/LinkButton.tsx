@@ -15,7 +15,10 @@ export interface LinkButtonProps {
   readonly testID?: string;
 }
 
-/** A small text button that opens an outside address (the terms, the privacy policy). */
+/**
+ * A small text button that opens an outside address (the terms, the privacy policy); it is
+ * underlined, as a link looks.
+ */
 export function LinkButton({
   label,
   url,
@@ -29,6 +32,7 @@ export function LinkButton({
       label={label}
       style={AppTextStyle.small}
       color={color}
+      decoration="underline"
       accessibilityRole="link"
       onPressed={() => {
         void openOutsideLink(url, () => {

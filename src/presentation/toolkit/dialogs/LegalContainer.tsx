@@ -4,6 +4,7 @@ import { Localizables } from '../../localization/Localizables';
 import { UrlUtil } from '../../utils/UrlUtil';
 import { LinkButton } from '../buttons/LinkButton';
 import { AppAssetImages } from '../brand/AppAssetImages';
+import { AppColor } from '../brand/AppColor';
 import { useBrandRedraw } from '../useBrandRedraw';
 
 /** The footer of the company page: the logo and the two legal links. */
@@ -19,8 +20,16 @@ export function LegalContainer() {
         accessibilityIgnoresInvertColors
       />
       <View style={styles.space} />
-      <LinkButton label={Localizables.localized('buttonTerms')} url={UrlUtil.termsUrl} />
-      <LinkButton label={Localizables.localized('buttonPolicy')} url={UrlUtil.privacyPolicyUrl} />
+      <LinkButton
+        label={Localizables.localized('buttonTerms')}
+        url={UrlUtil.termsUrl}
+        color={AppColor.primaryColor}
+      />
+      <LinkButton
+        label={Localizables.localized('buttonPolicy')}
+        url={UrlUtil.privacyPolicyUrl}
+        color={AppColor.primaryColor}
+      />
     </View>
   );
 }
