@@ -52,3 +52,58 @@ void test('a ticket opened from the PQRS page with the pre-filled contact comes 
     await context.close();
   }
 });
+
+void test('a double tap opens one form; after a failed send the resend keeps the chosen type', async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await page.goto('/');
+    await signIn(page);
+    await page.getByText('PQRS', { exact: true }).first().click();
+    await page.getByTestId('ticket-page').waitFor();
+    let typeRequests = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/api/v1/pqrs/types')) typeRequests += 1;
+    });
+    await page.getByTestId('new-ticket-button').dblclick();
+    await page.getByTestId('new-ticket-screen').waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('new-ticket-screen').count(), 1);
+    assert.equal(typeRequests, 1);
+
+    const sent: { type: unknown }[] = [];
+    await page.route('**/api/v1/pqrs', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      sent.push(route.request().postDataJSON() as { type: unknown });
+      if (sent.length > 1) return route.fallback();
+      return route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ data: null, message: 'Solicitud inválida' }),
+      });
+    });
+    await page.getByTestId('new-ticket-type').click();
+    const second = page.getByRole('menuitem').nth(1);
+    const chosen = (await second.getAttribute('aria-label')) ?? '';
+    await second.click();
+    await page.getByTestId('new-ticket-title').fill('Clave olvidada');
+    await page.getByTestId('new-ticket-description').fill('Necesito cambiar la clave.');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    const failure = page.getByTestId('new-ticket-error-dialog');
+    await failure.waitFor();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await failure.waitFor({ state: 'detached' });
+    await page.getByTestId('new-ticket-screen').waitFor();
+    assert.match(await page.getByTestId('new-ticket-type').innerText(), new RegExp(chosen));
+    await screenshot(page, 'new-ticket-after-failure');
+
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await page.getByTestId('ticket-page').waitFor();
+    await page.getByText('Clave olvidada').waitFor();
+    assert.equal(sent.length, 2);
+    assert.deepEqual(sent[1]!.type, sent[0]!.type);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
