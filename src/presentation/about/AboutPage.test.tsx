@@ -47,10 +47,12 @@ beforeEach(async () => {
   ApiBaseUrl.configure(server.baseUrl);
   UrlUtil.locationUrl = 'https://maps.vigia.example/maps/search/?api=1&query=%1$s,%2$s';
   UrlUtil.mapTilesUrl = 'https://{s}.tiles.vigia.example/{z}/{x}/{y}.png';
+  UrlUtil.mapTilesAttribution = '© Vigía Mapas';
 });
 afterEach(async () => {
   UrlUtil.locationUrl = '';
   UrlUtil.mapTilesUrl = '';
+  UrlUtil.mapTilesAttribution = '';
   await server.stop();
 });
 
@@ -174,6 +176,7 @@ describe('AboutPage', () => {
     });
     expect(screen.getByTestId('maplibre-marker').props.lngLat).toEqual([-74, 4.6097]);
     expect(within(screen.getByTestId('maplibre-marker')).getByTestId('company-map-marker'));
+    expect(screen.getByText('© Vigía Mapas')).toBeOnTheScreen();
     // The tile the map fetches first: the office's at zoom 18.
     const office = MapTiles.tileAt(new AccountLocation(4.6097, -74), 18);
     expect(MapTiles.tileUrl(UrlUtil.mapTilesUrl, office)).toBe(
@@ -187,6 +190,7 @@ describe('AboutPage', () => {
     await renderPage();
     expect(await screen.findByText('4.6097,-74.0')).toBeOnTheScreen();
     expect(screen.queryByTestId('company-map-view')).toBeNull();
+    expect(screen.queryByText('© Vigía Mapas')).toBeNull();
   });
 
   test('the map opens the search on the template host and registers the location', async () => {

@@ -11,11 +11,14 @@ const text = (value: unknown): string =>
 export interface UrlBuildSettings {
   /** The map tile address template (EXPO_PUBLIC_MAP_TILES_URL). */
   readonly mapTilesUrl?: string;
+  /** Whom the tiles of that template are credited to (EXPO_PUBLIC_MAP_TILES_ATTRIBUTION). */
+  readonly mapTilesAttribution?: string;
 }
 
 const buildSettings = (): UrlBuildSettings => ({
   // Read literally so that the bundler inlines the build setting.
   mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL as string | undefined,
+  mapTilesAttribution: process.env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION as string | undefined,
 });
 
 /** The company's links and link templates from url.json; a missing key is the empty text. */
@@ -26,6 +29,8 @@ export class UrlUtil {
   static locationUrl = '';
   /** Raster tiles of the company page's map: "{s}" subdomain, "{z}" zoom, "{x}" and "{y}" tile. */
   static mapTilesUrl = '';
+  /** The credit the tile service asks to be shown on its map; empty for none. */
+  static mapTilesAttribution = '';
   static dahuaVideoUrl = '';
   static hikvisionDvrVideoUrl = '';
   static hikvisionNvrVideoUrl = '';
@@ -40,7 +45,13 @@ export class UrlUtil {
     UrlUtil.privacyPolicyUrl = text(map.sentova_privacy_policy);
     UrlUtil.requestAlarmUrl = text(map.request_alarm);
     UrlUtil.locationUrl = text(map.location_url);
-    UrlUtil.mapTilesUrl = settings.mapTilesUrl?.trim() || text(map.map_tiles_url);
+    // The credit belongs to the template it came with: another template brings its own or none.
+    const tilesSetting = settings.mapTilesUrl?.trim() ?? '';
+    UrlUtil.mapTilesUrl = tilesSetting !== '' ? tilesSetting : text(map.map_tiles_url);
+    UrlUtil.mapTilesAttribution =
+      tilesSetting !== ''
+        ? (settings.mapTilesAttribution?.trim() ?? '')
+        : text(map.map_tiles_attribution);
     UrlUtil.dahuaVideoUrl = text(map.video_dahua_url);
     UrlUtil.hikvisionDvrVideoUrl = text(map.video_hikvision_dvr_url);
     UrlUtil.hikvisionNvrVideoUrl = text(map.video_hikvision_nvr_url);

@@ -6,6 +6,7 @@ import { MapTiles } from './MapTiles';
 afterEach(() => {
   ApiBaseUrl.reset();
   UrlUtil.mapTilesUrl = '';
+  UrlUtil.mapTilesAttribution = '';
 });
 
 test.each([
@@ -21,14 +22,21 @@ test.each([
   expect(MapTiles.template(raw)).toBe(expected);
 });
 
-test('the build setting takes the place of the template in url.json; blank keeps the file', () => {
-  const urls = { map_tiles_url: 'https://{s}.tile.example/{z}/{x}/{y}.png' };
+test('the build setting takes the place of the template in url.json, with its own credit', () => {
+  const urls = {
+    map_tiles_url: 'https://{s}.tile.example/{z}/{x}/{y}.png',
+    map_tiles_attribution: '© Tile Example',
+  };
+  const tiles = () => [UrlUtil.mapTilesUrl, UrlUtil.mapTilesAttribution];
   UrlUtil.initialize(urls, { mapTilesUrl: '/demo/tiles/{z}/{x}/{y}.png' });
-  expect(UrlUtil.mapTilesUrl).toBe('/demo/tiles/{z}/{x}/{y}.png');
-  UrlUtil.initialize(urls, { mapTilesUrl: ' ' });
-  expect(UrlUtil.mapTilesUrl).toBe('https://{s}.tile.example/{z}/{x}/{y}.png');
+  expect(tiles()).toEqual(['/demo/tiles/{z}/{x}/{y}.png', '']);
+  UrlUtil.initialize(urls, { mapTilesUrl: '/t/{z}/{x}/{y}.png', mapTilesAttribution: ' © T ' });
+  expect(tiles()).toEqual(['/t/{z}/{x}/{y}.png', '© T']);
+  // A blank setting keeps the file's template and credit.
+  UrlUtil.initialize(urls, { mapTilesUrl: ' ', mapTilesAttribution: '© T' });
+  expect(tiles()).toEqual(['https://{s}.tile.example/{z}/{x}/{y}.png', '© Tile Example']);
   UrlUtil.initialize({}, {});
-  expect(UrlUtil.mapTilesUrl).toBe('');
+  expect(tiles()).toEqual(['', '']);
 });
 
 test.each([

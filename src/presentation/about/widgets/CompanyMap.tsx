@@ -11,6 +11,7 @@ import { IconUtil } from '../../toolkit/brand/IconUtil';
 import { openOutsideLink } from '../../toolkit/buttons/openOutsideLink';
 import { ContainerCard } from '../../toolkit/cards/ContainerCard';
 import { AppText } from '../../toolkit/text/AppText';
+import { UrlUtil } from '../../utils/UrlUtil';
 import { CompanyMapLink } from '../model/CompanyMapLink';
 import { companyMapZoom, MapTiles } from '../model/MapTiles';
 import { TileMap } from './TileMap';
@@ -50,12 +51,19 @@ export function CompanyMap({ location }: { readonly location: AccountLocation })
           <AppText text={text} style={AppTextStyle.small} textAlign="center" />
         </View>
       ) : (
-        <TileMap
-          template={template}
-          center={location}
-          zoom={companyMapZoom}
-          markerColor={AppColor.primaryColor}
-        />
+        <>
+          <TileMap
+            template={template}
+            center={location}
+            zoom={companyMapZoom}
+            markerColor={AppColor.primaryColor}
+          />
+          {UrlUtil.mapTilesAttribution !== '' ? (
+            <View style={styles.attribution} pointerEvents="none">
+              <AppText text={UrlUtil.mapTilesAttribution} style={AppTextStyle.small} />
+            </View>
+          ) : null}
+        </>
       )}
     </ContainerCard>
   );
@@ -63,4 +71,13 @@ export function CompanyMap({ location }: { readonly location: AccountLocation })
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  attribution: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 6,
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    borderTopLeftRadius: 6,
+    zIndex: 1000,
+  },
 });
