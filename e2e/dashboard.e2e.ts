@@ -104,6 +104,56 @@ void test('the search finds an account and the carousel moves to it', async () =
   }
 });
 
+void test('accounts come back from the cache in the order the service sent them, not by id', async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    let isOffline = false;
+    const sent: string[] = [];
+    await page.route('**/api/v1/accounts', async (route) => {
+      if (isOffline) return route.abort('internetdisconnected');
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown>[] };
+      // The demo accounts with the highest id first and then the others rising (as 30, 10,
+      // 20): an order that sorting by id would change.
+      const rising = [...body.data].sort((x, y) => Number(x.id) - Number(y.id));
+      const data = [...rising.slice(-1), ...rising.slice(0, -1)];
+      sent.splice(
+        0,
+        sent.length,
+        ...data.map((account) => `${String(account.site_name)} (${String(account.site_account)})`),
+      );
+      return route.fulfill({ response, json: { ...body, data } });
+    });
+    const listed = async () => {
+      await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+      const results = page.getByRole('button', { name: / \(.+\)$/ });
+      await results.first().waitFor();
+      const names = await results.evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('aria-label')),
+      );
+      await page.getByRole('button', { name: 'Volver' }).first().click();
+      await page.getByText('Mis alarmas').waitFor();
+      return names;
+    };
+    await page.goto('/');
+    await signIn(page);
+    await page.getByText('Mis alarmas').waitFor();
+    assert.ok(sent.length > 3, 'enough accounts for the search');
+    assert.deepEqual(await listed(), sent);
+
+    // Without the service the same list comes from the cache, in the order it was sent.
+    isOffline = true;
+    await page.reload();
+    await page.getByText('Mis alarmas').waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'dashboard-cached-order');
+    assert.deepEqual(await listed(), sent);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
 void test('signing out asks first and ends on the signed-out home page', async () => {
   const { context, page, errors } = await openPage(browser);
   try {
