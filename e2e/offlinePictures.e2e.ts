@@ -31,6 +31,10 @@ void test('the start loads nothing missing (the favicon included), and the retry
     assert.equal(icon.status(), 200);
     assert.equal(icon.headers()['content-type'], 'image/x-icon');
 
+    // The other pages' code arrives after the first screen, so they open offline too.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('lazyPages')),
+    );
     // With the connection gone, a page that has nothing saved shows the error screen.
     await context.setOffline(true);
     await page.getByText('Preguntas frecuentes').first().click();

@@ -16,6 +16,7 @@ import type { AppRouter } from '../routes/AppRouter';
 import { AppRouterAdapter } from '../routes/AppRouterAdapter';
 import { LazyPage } from '../routes/LazyPage';
 import { loadPageCode } from '../routes/pageCode';
+import { usePageCodeWarmUp } from '../routes/usePageCodeWarmUp';
 import { BrandSignal } from '../toolkit/brand/BrandSignal';
 import { DefaultStrings } from '../toolkit/brand/DefaultStrings';
 import { buildAppTheme } from './appTheme';
@@ -53,6 +54,8 @@ export function MyApp({ environment, router = defaultRouter, initialRoute = '/' 
   useEffect(() => {
     if (typeof document !== 'undefined') document.title = title;
   }, [title]);
+
+  usePageCodeWarmUp();
 
   return AppLocalizations.getLocalizedApp(
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
