@@ -31,6 +31,13 @@ const webSnap = (Platform.OS === 'web'
 
 const modulo = (value: number, size: number) => ((value % size) + size) % size;
 
+/** The browser's scrolling element, as far as the carousel uses it. */
+interface ScrollEndTarget {
+  readonly scrollLeft: number;
+  addEventListener(type: 'scrollend', listener: () => void): void;
+  removeEventListener(type: 'scrollend', listener: () => void): void;
+}
+
 export interface AccountSelectorProps {
   readonly accounts: readonly Account[];
   readonly controller: AccountCarouselController;
@@ -171,6 +178,26 @@ export function AccountSelector({
   );
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  // A browser that reports the end of scrolling (snapping included) settles at once, so a tap
+  // right after a swipe already sees the card the carousel came to rest on.
+  const settleLater = useRef(settle);
+  useLayoutEffect(() => {
+    settleLater.current = settle;
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = (
+      scroll.current as unknown as { getScrollableNode?: () => ScrollEndTarget | null } | null
+    )?.getScrollableNode?.();
+    if (node === null || node === undefined || !('onscrollend' in node)) return undefined;
+    const onScrollEnd = () => {
+      clearTimeout(settleTimer.current);
+      settleLater.current(node.scrollLeft);
+    };
+    node.addEventListener('scrollend', onScrollEnd);
+    return () => node.removeEventListener('scrollend', onScrollEnd);
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
