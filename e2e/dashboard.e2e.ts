@@ -154,6 +154,72 @@ void test('accounts come back from the cache in the order the service sent them,
   }
 });
 
+/** A finger swipe across the carousel, from one x to another, let go without a pause. */
+async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
+  const box = await page.getByTestId('account-carousel').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y }],
+  });
+  for (let step = 1; step <= 8; step += 1) {
+    const x = fromX + ((toX - fromX) * step) / 8;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function waitForCentred(page: Page, siteName: string): Promise<Locator> {
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    const card = await centredCard(page, siteName);
+    if (card) return card;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${siteName} did not come to rest in the middle of the carousel`);
+}
+
+void test('a finger swipe on the carousel comes to rest on the next card, and from the first back to the last', async () => {
+  const { context, page, errors } = await openPage(browser, { hasTouch: true });
+  try {
+    await page.goto('/');
+    await signIn(page);
+    await waitForCentred(page, 'Casa Principal');
+    // A swipe to the left past half a card, let go between two cards, settles on the next.
+    await swipe(page, 330, 130);
+    await waitForCentred(page, 'Oficina Centro');
+    await screenshot(page, 'dashboard-after-swipe');
+    await swipe(page, 100, 290);
+    await waitForCentred(page, 'Casa Principal');
+    await swipe(page, 100, 290);
+    await waitForCentred(page, 'Casa Principal - Garaje');
+
+    // The card it came to rest on is the chosen one (told once scrolling has paused): the
+    // history opens on it.
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'Notificaciones' }).click();
+    const band = page.getByTestId('notifications-page').getByTestId('account-carousel');
+    await band.waitFor();
+    // The history's band shows cards without a tap action: found by the account's card id.
+    const viewport = page.viewportSize();
+    assert.ok(viewport);
+    let middle: number | undefined;
+    for (let attempt = 0; attempt < 30; attempt += 1) {
+      const box = await band.getByTestId('account-card-10').boundingBox();
+      middle = box === null ? undefined : box.x + box.width / 2;
+      if (middle !== undefined && Math.abs(middle - viewport.width / 2) < 40) break;
+      await page.waitForTimeout(100);
+    }
+    assert.ok(middle !== undefined && Math.abs(middle - viewport.width / 2) < 40);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
 void test('signing out asks first and ends on the signed-out home page', async () => {
   const { context, page, errors } = await openPage(browser);
   try {

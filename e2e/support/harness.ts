@@ -46,10 +46,11 @@ export interface AppPage {
  */
 export async function openPage(
   browser: Browser,
-  options: { readonly locale?: string } = {},
+  options: { readonly locale?: string; readonly hasTouch?: boolean } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     baseURL: baseUrl,
+    hasTouch: options.hasTouch ?? false,
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 1,
     locale: options.locale ?? 'es-CO',
