@@ -1,5 +1,10 @@
-const { addLinkQueries } = require('./withLinkQueries') as {
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const { addLinkQueries, chatLinkScheme } = require('./withLinkQueries') as {
   addLinkQueries: (manifest: unknown, options?: object) => { manifest: Manifest };
+  chatLinkScheme: (projectRoot: string) => string | undefined;
 };
 
 interface Node {
@@ -42,4 +47,24 @@ test('a manifest without queries gets them; no packages leaves no package elemen
   const manifest = { manifest: {} as Manifest };
   addLinkQueries(manifest, { schemes: ['geo'] });
   expect(manifest.manifest.queries).toEqual([{ intent: [viewIntent('geo')] }]);
+});
+
+test.each([
+  ['Chat://send?phone=%1$s', 'chat'],
+  ['https://chat.example.com/send?phone=%1$s', 'https'],
+  ['', undefined],
+  [undefined, undefined],
+])('the chat link template %s adds the scheme %s', (template, scheme) => {
+  const root = mkdtempSync(path.join(tmpdir(), 'link-queries-'));
+  try {
+    mkdirSync(path.join(root, 'data', 'settings'), { recursive: true });
+    writeFileSync(
+      path.join(root, 'data', 'settings', 'url.json'),
+      JSON.stringify({ request_alarm: template }),
+    );
+    expect(chatLinkScheme(root)).toBe(scheme);
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+  expect(chatLinkScheme(path.join(root, 'gone'))).toBeUndefined();
 });

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Checks a prebuilt AndroidManifest.xml: its <queries> must declare a VIEW intent for every
 // scheme the app opens and every app package it hands links to, or Android 11+ answers
-// "cannot open" for them. The list is the one app.json gives ./plugins/withLinkQueries.
+// "cannot open" for them. The list is the one app.json gives ./plugins/withLinkQueries, with
+// the scheme of the chat link template in url.json.
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -23,6 +24,8 @@ if (!entry) {
   process.exit(1);
 }
 const { schemes = [], packages = [] } = entry[1] ?? {};
+const { chatLinkScheme } = require('../plugins/withLinkQueries');
+const chat = chatLinkScheme(path.join(__dirname, '..'));
 
 const manifest = readFileSync(manifestPath, 'utf8');
 const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
@@ -38,7 +41,7 @@ const declaredPackages = new Set(
 );
 
 const missing = [
-  ...[...new Set([...required, ...schemes])]
+  ...[...new Set([...required, ...schemes, ...(chat ? [chat] : [])])]
     .filter((scheme) => !viewSchemes.has(scheme))
     .map((scheme) => `intent VIEW ${scheme}:`),
   ...packages.filter((name) => !declaredPackages.has(name)).map((name) => `package ${name}`),
