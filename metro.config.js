@@ -12,16 +12,22 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${buildSettingsKey(
 // The web cache's SQLite engine is a WebAssembly file served beside the scripts.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
+// zod's entry re-exports far more than the decoders use: every message language (only English
+// is used), its ahead-of-time compiler and its conversion from JSON Schema. Those modules are
+// replaced by small stand-ins; the parser and its checks are zod's own.
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
-const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
+const zodStandIns = [
+  [/^\.\.\/locales\/index\.c?js$/, 'zodLocales.js'],
+  [/^\.\/compile\.c?js$/, 'zodCompile.js'],
+  [/^\.\/from-json-schema\.c?js$/, 'zodFromJsonSchema.js'],
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // zod re-exports all its message languages from its entry; only English is used.
-  if (
-    context.originModulePath.includes(zodDir) &&
-    /^\.\.\/locales\/index\.c?js$/.test(moduleName)
-  ) {
-    return { type: 'sourceFile', filePath: zodLocales };
+  if (context.originModulePath.includes(zodDir)) {
+    const standIn = zodStandIns.find(([pattern]) => pattern.test(moduleName));
+    if (standIn !== undefined) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', standIn[1]) };
+    }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
