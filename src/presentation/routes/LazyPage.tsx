@@ -2,12 +2,10 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../../utils/debugLog';
-import { Localizables } from '../localization/Localizables';
 import { AppToolbar } from '../toolkit/AppToolbar';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
-import { AppButton } from '../toolkit/buttons/AppButton';
-import { AppText } from '../toolkit/text/AppText';
+import { ErrorScreen } from '../toolkit/placeholders/ErrorScreen';
 
 /** Loads a page's code, then builds the page; called once per shown page (and per retry). */
 export type PageLoader = () => Promise<ReactElement>;
@@ -19,7 +17,8 @@ type Loaded =
 
 /**
  * A page whose code is fetched when it is first opened (the web build keeps each page in a
- * script of its own). Until then the page's background shows; a failed fetch offers a retry.
+ * script of its own). Until then the page's background shows; a failed fetch (offline) shows the error screen
+ * with its retry.
  */
 export function LazyPage({ load }: { readonly load: PageLoader }) {
   const [attempt, setAttempt] = useState(0);
@@ -45,16 +44,12 @@ export function LazyPage({ load }: { readonly load: PageLoader }) {
   return (
     <View style={[styles.page, background]} testID="page-load-failed">
       <AppToolbar title="" />
-      <View style={styles.failure}>
-        <AppText text={Localizables.localized('pageLoadErrorText')} textAlign="center" />
-        <AppButton
-          label={Localizables.localized('retryButtonText')}
-          onPressed={() => {
-            setLoaded({ kind: 'loading' });
-            setAttempt((count) => count + 1);
-          }}
-        />
-      </View>
+      <ErrorScreen
+        onRetry={() => {
+          setLoaded({ kind: 'loading' });
+          setAttempt((count) => count + 1);
+        }}
+      />
     </View>
   );
 }
@@ -64,5 +59,4 @@ export const lazyPage = (load: PageLoader): ReactElement => <LazyPage load={load
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
 });

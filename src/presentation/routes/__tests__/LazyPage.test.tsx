@@ -21,7 +21,9 @@ describe('LazyPage', () => {
       .mockRejectedValueOnce(new Error('chunk download failed'))
       .mockResolvedValueOnce(<Text>Loaded page</Text>);
     render(<LazyPage load={load} />);
-    expect(await screen.findByText(Localizables.localized('pageLoadErrorText'))).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Se ha presentado un error, intenta de nuevo'),
+    ).toBeOnTheScreen();
 
     fireEvent.press(
       screen.getByRole('button', { name: Localizables.localized('retryButtonText') }),
