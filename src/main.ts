@@ -9,6 +9,7 @@ import { bundledSettings, loadSettingsFile } from './presentation/environments/S
 import { AppLocalizations } from './presentation/localization/AppLocalizations';
 import { LocalNotificationService } from './presentation/service/LocalNotificationService';
 import { AppColor } from './presentation/toolkit/brand/AppColor';
+import { followSystemAppearance } from './presentation/toolkit/brand/followSystemAppearance';
 import { AssetsServiceFactory } from './presentation/toolkit/brand/AssetsServiceFactory';
 import { UrlUtil } from './presentation/utils/UrlUtil';
 import { debugLog } from './utils/debugLog';
@@ -82,8 +83,9 @@ export async function main(steps: StartupSteps = defaultStartupSteps()): Promise
   await steps.initializeFirebase();
   // 6. Local notifications.
   await steps.initializeLocalNotifications();
-  // 7. Colours, then links, applied.
+  // 7. Colours, then links, applied; the neutral colours follow the system's appearance from now on.
   applyColors(colors);
+  followSystemAppearance();
   UrlUtil.initialize(urls);
   // 8. Stored company branding (may download the logo and banner).
   await steps.applyStoredBranding();

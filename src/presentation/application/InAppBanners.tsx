@@ -34,7 +34,14 @@ export function InAppBanners() {
   if (newest === undefined) return null;
   return (
     <View style={styles.frame} pointerEvents="box-none">
-      <View style={[styles.banner, elevation(6)]} accessibilityRole="alert">
+      <View
+        style={[
+          styles.banner,
+          { backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor) },
+          elevation(6),
+        ]}
+        accessibilityRole="alert"
+      >
         <Pressable
           style={styles.content}
           accessibilityRole="button"
@@ -70,7 +77,6 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor),
   },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 2 },

@@ -7,6 +7,7 @@ import { useIsOffline } from '../offline/useConnection';
 import { AccountContainer } from '../toolkit/account/AccountContainer';
 import type { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
 import { AppColor } from '../toolkit/brand/AppColor';
+import { HexColor } from '../toolkit/brand/HexColor';
 import { AppAssetImages } from '../toolkit/brand/AppAssetImages';
 import { AppTextStyle } from '../toolkit/brand/AppTextStyle';
 import { IconUtil } from '../toolkit/brand/IconUtil';
@@ -47,13 +48,14 @@ export function DashboardScreen(props: DashboardScreenProps) {
   if (isError) return <ErrorScreen onRetry={props.onRetry} />;
 
   const hasAccounts = accounts.length > 0;
+  const band = { backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor) };
   const greeting = DashboardGreeting.text(user);
   const cards = DashboardMenu.visibleCards(menu, user !== undefined, hasAccounts);
   const banner = AppAssetImages.banner;
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-      <View style={styles.greetingRow}>
+      <View style={[styles.greetingRow, band]}>
         <View style={styles.greeting}>
           <AppText
             text={greeting}
@@ -76,7 +78,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
 
       {/* Offline, the app-wide notice already says the data is saved. */}
       {props.isCachedList === true && hasAccounts && !isOffline ? (
-        <View style={styles.cachedNotice} testID="dashboard-cached-notice">
+        <View style={[styles.cachedNotice, band]} testID="dashboard-cached-notice">
           <AppText
             text={Localizables.localized('dashboardCachedAccountsText')}
             style={AppTextStyle.small}
@@ -95,7 +97,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
           title={Localizables.localized('titleDashboard')}
         />
       ) : (
-        <View style={styles.emptyBand} />
+        <View style={[styles.emptyBand, band]} />
       )}
 
       {user !== undefined && hasAccounts ? null : (
@@ -145,11 +147,10 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 12,
     gap: 12,
-    backgroundColor: '#FFFFFF',
   },
   greeting: { flex: 1 },
-  emptyBand: { height: 16, backgroundColor: '#FFFFFF' },
-  cachedNotice: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: '#FFFFFF' },
+  emptyBand: { height: 16 },
+  cachedNotice: { paddingHorizontal: 16, paddingBottom: 8 },
   action: { alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 16 },
   divider: { paddingVertical: 16 },
   banner: { height: 160, marginHorizontal: 16, borderRadius: 12, alignSelf: 'stretch' },

@@ -26,7 +26,13 @@ export function OfflineBanner() {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       accessibilityLabel={text}
-      style={[styles.bar, { paddingBottom: 6 + insets.bottom }]}
+      style={[
+        styles.bar,
+        {
+          paddingBottom: 6 + insets.bottom,
+          backgroundColor: HexColor.toCss(AppColor.blackButtonColor),
+        },
+      ]}
     >
       <AppIcon icon={IconUtil.getIcon('offline')} color={AppColor.whiteTextColor} size={18} />
       <View style={styles.text}>
@@ -43,7 +49,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingTop: 6,
     paddingHorizontal: 16,
-    backgroundColor: HexColor.toCss(AppColor.primaryTextColor),
   },
   text: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { AppColor } from './brand/AppColor';
 import { HexColor } from './brand/HexColor';
 import { iconGlyphs } from './brand/iconGlyphs';
+import { useBrandRedraw } from './useBrandRedraw';
 import type { IconGlyph } from './brand/IconUtil';
 
 // Only the glyphs the app draws, over the vendor's fonts under the vendor's font names, so a
@@ -41,10 +42,12 @@ export interface AppIconProps {
 }
 
 /** Draws one glyph of `IconUtil`. Icons are decorative: the control around them carries the label. */
-export function AppIcon({ icon, color = AppColor.iconColor, size = 24, testID }: AppIconProps) {
+export function AppIcon({ icon, color, size = 24, testID }: AppIconProps) {
+  // The default colour follows the system's appearance.
+  useBrandRedraw();
   const common = {
     size,
-    color: HexColor.toCss(color),
+    color: HexColor.toCss(color ?? AppColor.iconColor),
     testID,
     accessible: false,
     importantForAccessibility: 'no-hide-descendants' as const,

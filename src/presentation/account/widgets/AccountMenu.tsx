@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Localizables } from '../../localization/Localizables';
 import { AppColor } from '../../toolkit/brand/AppColor';
+import { HexColor } from '../../toolkit/brand/HexColor';
 import { IconUtil } from '../../toolkit/brand/IconUtil';
 import { elevation } from '../../toolkit/elevation';
 import { useBrandRedraw } from '../../toolkit/useBrandRedraw';
@@ -26,7 +27,14 @@ export function AccountMenu({
 }) {
   useBrandRedraw();
   return (
-    <View style={[styles.row, elevation(8)]} testID="account-menu">
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor) },
+        elevation(8),
+      ]}
+      testID="account-menu"
+    >
       {entries.map(({ route, icon, labelKey }) => (
         <LabeledRoundButton
           key={route}
@@ -46,7 +54,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingTop: 12,
     paddingBottom: 16,
-    backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },

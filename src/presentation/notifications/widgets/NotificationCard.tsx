@@ -158,7 +158,14 @@ export const NotificationCard = memo(function NotificationCard({
             accessible={false}
             testID="notification-menu-backdrop"
           />
-          <View style={[styles.menu, elevation(8), { left: menuAt.x, top: menuAt.y }]}>
+          <View
+            style={[
+              styles.menu,
+              { backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor) },
+              elevation(8),
+              { left: menuAt.x, top: menuAt.y },
+            ]}
+          >
             <Pressable
               testID="notification-delete"
               accessibilityRole="menuitem"
@@ -195,7 +202,6 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 12 },
   menu: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
     borderRadius: 8,
     paddingVertical: 4,
     width: menuWidth,

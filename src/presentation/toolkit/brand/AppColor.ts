@@ -1,5 +1,6 @@
 import { BrandSignal } from './BrandSignal';
 import { HexColor } from './HexColor';
+import { lightPalette, type NeutralPalette } from './NeutralPalette';
 
 const hex = (text: string) => HexColor.fromHex(text);
 const defaultPrimary = 0xff2196f3;
@@ -12,20 +13,25 @@ const asText = (value: unknown): string | undefined =>
       ? value
       : JSON.stringify(value);
 
-/** The named colours (ARGB numbers); only the two brand colours change at run time. */
+/**
+ * The named colours (ARGB numbers). The two brand colours change with the company; the neutral
+ * ones (backgrounds, text, icons, hints, bars) with the system's appearance; state colours never.
+ */
 export class AppColor {
   static primaryColor = defaultPrimary;
   static secondaryColor = defaultSecondary;
-  static readonly primaryTextColor = hex('#2B2A28');
-  static readonly iconColor = hex('#2B2A28');
-  static readonly blackButtonColor = hex('#2B2A28');
+  // The neutral colours follow the system's light or dark appearance (applyPalette).
+  static primaryTextColor = lightPalette.primaryTextColor;
+  static iconColor = lightPalette.iconColor;
+  static blackButtonColor = lightPalette.blackButtonColor;
   static readonly disabledColor = hex('#838383');
-  static readonly hintColor = hex('#838383');
-  static readonly screenBackgroundColor = hex('#F7F7F7');
+  static hintColor = lightPalette.hintColor;
+  static screenBackgroundColor = lightPalette.screenBackgroundColor;
   static readonly whiteTextColor = 0xffffffff;
-  static readonly whiteBackgroundColor = 0xffffffff;
+  static whiteBackgroundColor = lightPalette.whiteBackgroundColor;
   static readonly shadowColor = 0xff000000;
-  static readonly barColor = 0x1f000000;
+  static barColor = lightPalette.barColor;
+  static pressedColor = lightPalette.pressedColor;
   static readonly alertColor = 0xfff44336;
   static readonly errorColor = 0xfff44336;
   static readonly notificationDotColor = 0xfff44336;
@@ -38,8 +44,30 @@ export class AppColor {
   static readonly mediumPriorityColor = hex('#C4C73C');
   static readonly fireColor = hex('#C4C73C');
   static readonly whatsAppColor = hex('#00BB2D');
-  static readonly progressPrimaryColor = hex('#F0F0F0');
-  static readonly progressSecondaryColor = hex('#D0D0D0');
+  static progressPrimaryColor = lightPalette.progressPrimaryColor;
+  static progressSecondaryColor = lightPalette.progressSecondaryColor;
+  static isDark = false;
+
+  /** Switches the neutral colours; every screen redraws when they actually change. */
+  static applyPalette(palette: NeutralPalette): void {
+    if (AppColor.isDark === palette.isDark) return;
+    AppColor.setPalette(palette);
+    BrandSignal.notify();
+  }
+
+  private static setPalette(palette: NeutralPalette): void {
+    AppColor.isDark = palette.isDark;
+    AppColor.primaryTextColor = palette.primaryTextColor;
+    AppColor.iconColor = palette.iconColor;
+    AppColor.blackButtonColor = palette.blackButtonColor;
+    AppColor.hintColor = palette.hintColor;
+    AppColor.screenBackgroundColor = palette.screenBackgroundColor;
+    AppColor.whiteBackgroundColor = palette.whiteBackgroundColor;
+    AppColor.barColor = palette.barColor;
+    AppColor.pressedColor = palette.pressedColor;
+    AppColor.progressPrimaryColor = palette.progressPrimaryColor;
+    AppColor.progressSecondaryColor = palette.progressSecondaryColor;
+  }
 
   private static remembered: Record<string, unknown> | null | undefined;
 
@@ -71,6 +99,7 @@ export class AppColor {
 
   /** Back to the built-in defaults and nothing remembered (tests). */
   static resetToDefaults(): void {
+    AppColor.setPalette(lightPalette);
     AppColor.primaryColor = defaultPrimary;
     AppColor.secondaryColor = defaultSecondary;
     AppColor.remembered = undefined;

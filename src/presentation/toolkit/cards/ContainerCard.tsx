@@ -8,7 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppColor } from '../brand/AppColor';
+import { HexColor } from '../brand/HexColor';
 import { elevation } from '../elevation';
+import { useBrandRedraw } from '../useBrandRedraw';
 
 type Margins = Pick<
   ViewStyle,
@@ -59,9 +62,11 @@ export function ContainerCard({
   testID,
   style,
 }: ContainerCardProps) {
+  useBrandRedraw();
   const isTappable = onTap !== undefined || onLongTap !== undefined;
   const outer: ViewStyle[] = [
     styles.card,
+    { backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor) },
     elevation(shadowSize),
     asStyle(margin, 'margin'),
     height !== undefined ? { height } : {},
@@ -82,10 +87,12 @@ export function ContainerCard({
         accessibilityLabel={accessibilityLabel}
         onPress={onTap}
         onLongPress={onLongTap}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)', foreground: true }}
+        android_ripple={{ color: HexColor.toCss(AppColor.barColor), foreground: true }}
         style={({ pressed }) => [
           inner,
-          Platform.OS !== 'android' && pressed ? styles.pressed : null,
+          Platform.OS !== 'android' && pressed
+            ? { backgroundColor: HexColor.toCss(AppColor.pressedColor) }
+            : null,
         ]}
       >
         {children}
@@ -95,7 +102,6 @@ export function ContainerCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12 },
+  card: { borderRadius: 12 },
   clip: { flex: 1, borderRadius: 12, overflow: 'hidden' },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../brand/AppColor';
+import { HexColor } from '../brand/HexColor';
 import { elevation } from '../elevation';
 import { useBrandRedraw } from '../useBrandRedraw';
 import { TitleDialogText } from './TitleDialogText';
@@ -18,7 +19,14 @@ export function DialogFrame({
 }) {
   useBrandRedraw();
   return (
-    <View testID={testID} style={[styles.frame, elevation(24)]}>
+    <View
+      testID={testID}
+      style={[
+        styles.frame,
+        { backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor) },
+        elevation(24),
+      ]}
+    >
       <TitleDialogText color={AppColor.primaryColor} text={title} />
       {children}
     </View>
@@ -29,7 +37,6 @@ const styles = StyleSheet.create({
   frame: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#FFFFFF',
     borderRadius: 16,
     paddingBottom: 20,
   },

@@ -106,6 +106,7 @@ export function AppDropdownList<V>({
           accessibilityRole="list"
           style={[
             styles.menu,
+            { backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor) },
             {
               top,
               left: anchor?.x ?? 24,
@@ -152,7 +153,6 @@ const styles = StyleSheet.create({
   backdrop: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.08)' },
   menu: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
     borderRadius: 16,
     paddingVertical: 8,
     elevation: 8,

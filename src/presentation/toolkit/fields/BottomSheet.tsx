@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppColor } from '../brand/AppColor';
+import { HexColor } from '../brand/HexColor';
 import { fillParent } from '../elevation';
 
 export interface BottomSheetProps {
@@ -32,7 +34,11 @@ export function BottomSheet({
         />
         <View
           testID={testID}
-          style={[styles.sheet, { minHeight: Math.max(200, height * heightFraction) }]}
+          style={[
+            styles.sheet,
+            { backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor) },
+            { minHeight: Math.max(200, height * heightFraction) },
+          ]}
         >
           {children}
         </View>
@@ -45,7 +51,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.32)' },
   sheet: {
-    backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     alignItems: 'center',

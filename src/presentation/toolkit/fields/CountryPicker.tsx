@@ -40,7 +40,9 @@ export function CountryPicker({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.root}>
         <Pressable style={styles.backdrop} onPress={onClose} accessible={false} />
-        <View style={styles.panel}>
+        <View
+          style={[styles.panel, { backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor) }]}
+        >
           <TitleDialogText
             color={AppColor.primaryColor}
             text={Localizables.localized('countryPickerTitle')}
@@ -108,7 +110,6 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 420,
     height: '80%',
-    backgroundColor: '#FFFFFF',
     borderRadius: 16,
     overflow: 'hidden',
   },

@@ -45,6 +45,7 @@ export function OutlineField({
       <View
         style={[
           styles.outline,
+          { backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor) },
           {
             borderColor: HexColor.toCss(borderColor),
             // The outline thickens while focused; the content keeps its place.
@@ -63,7 +64,13 @@ export function OutlineField({
         <View style={styles.content}>{children}</View>
         {trailing}
         {showLabel ? (
-          <View pointerEvents="none" style={styles.labelBox}>
+          <View
+            pointerEvents="none"
+            style={[
+              styles.labelBox,
+              { backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor) },
+            ]}
+          >
             <Text
               style={[
                 styles.label,
@@ -100,7 +107,6 @@ const styles = StyleSheet.create({
   outline: {
     minHeight: 56,
     borderRadius: 32,
-    backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -111,7 +117,6 @@ const styles = StyleSheet.create({
     top: -10,
     left: 20,
     paddingHorizontal: 4,
-    backgroundColor: '#FFFFFF',
     maxWidth: '80%',
   },
   label: { fontSize: 12, lineHeight: 16 },

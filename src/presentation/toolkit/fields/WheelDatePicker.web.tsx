@@ -35,7 +35,8 @@ export function WheelDatePicker({
         borderRadius: 12,
         border: `2px solid ${HexColor.toCss(AppColor.primaryColor)}`,
         color: HexColor.toCss(AppColor.primaryTextColor),
-        backgroundColor: '#FFFFFF',
+        backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor),
+        colorScheme: AppColor.isDark ? 'dark' : 'light',
         fontFamily: 'system-ui, -apple-system, Roboto, "Segoe UI", Helvetica, Arial, sans-serif',
         outline: 'none',
       }}

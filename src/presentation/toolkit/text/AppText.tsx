@@ -3,6 +3,7 @@ import { Text, type AccessibilityRole, type TextStyle } from 'react-native';
 import { AppColor } from '../brand/AppColor';
 import { AppTextStyle, appTextStyleMetrics } from '../brand/AppTextStyle';
 import { HexColor } from '../brand/HexColor';
+import { useBrandRedraw } from '../useBrandRedraw';
 
 export type AppTextDecoration = 'none' | 'underline' | 'line-through' | 'underline line-through';
 
@@ -47,6 +48,8 @@ export function AppText({
   accessibilityRole,
   testID,
 }: AppTextProps) {
+  // The default colour follows the system's appearance.
+  useBrandRedraw();
   return (
     <Text
       style={[getTextStyle(style, color, decoration), textAlign ? { textAlign } : null]}
