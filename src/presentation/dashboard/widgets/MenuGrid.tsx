@@ -15,15 +15,27 @@ import {
   type MenuCard,
 } from '../model/MenuCard';
 
-function MenuCardButton({ card, onTap }: { readonly card: MenuCard; readonly onTap: () => void }) {
+interface MenuCardButtonProps {
+  readonly card: MenuCard;
+  readonly width: number;
+  readonly onTap: () => void;
+}
+
+function MenuCardButton({ card, width, onTap }: MenuCardButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={card.name}
       onPress={onTap}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.card, { width }, pressed ? styles.pressed : null]}
     >
-      <View style={[styles.icon, elevation(4)]}>
+      <View
+        style={[
+          styles.icon,
+          { backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor) },
+          elevation(4),
+        ]}
+      >
         <AppIcon icon={IconUtil.getIcon(card.icon)} color={AppColor.primaryColor} size={28} />
       </View>
       <AppText text={card.name} style={AppTextStyle.small} textAlign="center" maxLines={2} />
@@ -42,8 +54,10 @@ export interface MenuGridProps {
  * only when even that does not fit.
  */
 export function MenuGrid({ cards, onCardTap }: MenuGridProps) {
-  const { width } = useWindowDimensions();
-  const rows = DashboardMenu.rowCount(width, cards.length);
+  const { width, fontScale } = useWindowDimensions();
+  // Larger system text widens the cards (up to twice), so that a word of a title still fits.
+  const widthScale = Math.min(Math.max(fontScale, 1), 2);
+  const rows = DashboardMenu.rowCount(width / widthScale, cards.length);
   const perRow = Math.max(1, Math.ceil(cards.length / rows));
   const lines: MenuCard[][] = [];
   for (let start = 0; start < cards.length; start += perRow) {
@@ -60,7 +74,12 @@ export function MenuGrid({ cards, onCardTap }: MenuGridProps) {
         {lines.map((line, index) => (
           <View key={index} style={styles.line}>
             {line.map((card) => (
-              <MenuCardButton key={card.id} card={card} onTap={() => onCardTap(card)} />
+              <MenuCardButton
+                key={card.id}
+                card={card}
+                width={menuCardWidth * widthScale}
+                onTap={() => onCardTap(card)}
+              />
             ))}
           </View>
         ))}
@@ -79,8 +98,7 @@ const styles = StyleSheet.create({
   lines: { gap: menuCardSpacing / 2 },
   line: { flexDirection: 'row', gap: menuCardSpacing },
   card: {
-    width: menuCardWidth,
-    height: menuCardHeight,
+    minHeight: menuCardHeight,
     alignItems: 'center',
     justifyContent: 'flex-start',
     borderRadius: 12,
@@ -94,6 +112,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 6,
-    backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor),
   },
 });

@@ -65,7 +65,8 @@ export const AccountCard = memo(function AccountCard({
     .join(', ');
   return (
     <ContainerCard
-      height={130}
+      // At least this tall; larger text makes the card grow rather than cut its lines.
+      style={styles.card}
       margin={{ marginLeft, marginBottom: 8 }}
       padding={{ paddingHorizontal: 16, paddingVertical: 10 }}
       onTap={onTap !== undefined ? () => onTap(account) : undefined}
@@ -112,14 +113,16 @@ export const AccountCard = memo(function AccountCard({
 });
 
 const styles = StyleSheet.create({
+  card: { minHeight: 130 },
+  // Above the code, at the right, in the flow: larger text pushes the code down, never under it.
   state: {
-    position: 'absolute',
-    top: 6,
-    right: 12,
+    alignSelf: 'flex-end',
+    minHeight: 16,
+    marginRight: -4,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
   },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 12 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { marginVertical: 4 },
 });

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
@@ -88,6 +89,7 @@ export function AccountSelector({
   const pendingScroll = useRef<number | undefined>(undefined);
   const [scrollX] = useState(() => new Animated.Value(firstSlot * slot));
   const [mounted, setMounted] = useState<MountedSlots>({ anchor: 0, centre: firstSlot });
+  const [bandHeight, setBandHeight] = useState(slotHeight);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ accounts, onAccountSelected, block, isWrapping, slotCount });
   useLayoutEffect(() => {
@@ -228,6 +230,11 @@ export function AccountSelector({
     for (let physical = 0; physical < count; physical += 1) shown.add(physical);
   }
   const slots = [...shown].sort((a, b) => a - b);
+  // Larger system text makes a card taller than the usual slot: the band grows to the tallest.
+  const measure = (event: LayoutChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    setBandHeight((band) => (height > band ? height : band));
+  };
   return (
     <Animated.ScrollView
       ref={scroll}
@@ -238,7 +245,7 @@ export function AccountSelector({
       decelerationRate="fast"
       disableIntervalMomentum
       contentOffset={{ x: firstSlot * slot, y: 0 }}
-      contentContainerStyle={{ width: slotCount * slot + 2 * sidePadding, height: slotHeight }}
+      contentContainerStyle={{ width: slotCount * slot + 2 * sidePadding, height: bandHeight }}
       scrollEventThrottle={16}
       onScroll={onScroll}
       onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
@@ -260,10 +267,15 @@ export function AccountSelector({
             style={[
               styles.slot,
               webSnap.slot,
-              { left: sidePadding + physical * slot, width: slot, transform: [{ scale }] },
+              {
+                left: sidePadding + physical * slot,
+                width: slot,
+                height: bandHeight,
+                transform: [{ scale }],
+              },
             ]}
           >
-            <View style={styles.cardBox}>
+            <View onLayout={measure}>
               <AccountCard account={account} onTap={onTap} marginLeft={isPhone ? 0 : 16} />
             </View>
           </Animated.View>
@@ -275,6 +287,5 @@ export function AccountSelector({
 
 const styles = StyleSheet.create({
   carousel: { flexGrow: 0 },
-  slot: { position: 'absolute', top: 0, height: slotHeight, justifyContent: 'flex-start' },
-  cardBox: { flex: 1 },
+  slot: { position: 'absolute', top: 0, justifyContent: 'flex-start' },
 });
