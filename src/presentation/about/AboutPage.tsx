@@ -20,9 +20,11 @@ import { ContactCard } from './widgets/ContactCard';
 import { LoadingAbout } from './widgets/LoadingAbout';
 import { SocialNetworkContainer } from './widgets/SocialNetworkContainer';
 import { WebButton } from './widgets/WebButton';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 /** How to reach the company: its office, contacts, networks and legal links. */
 export function AboutPage({ holder }: { readonly holder: LazyBloc<AboutBloc> }) {
+  useBrandRedraw();
   const [presenter] = useState(() => new AboutPresenter());
   const [bloc] = useState(() => holder.bloc);
   const state = useBlocState(bloc);

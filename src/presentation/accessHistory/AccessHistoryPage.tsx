@@ -19,6 +19,7 @@ import { useBlocState } from '../utils/blocHooks';
 import type { AccessHistoryLazyBloc } from './AccessHistoryBlocFactory';
 import { AccessHistoryPresenter } from './AccessHistoryPresenter';
 import { AccessHistoryCard, LoadingAccessHistoryCard } from './widgets/AccessHistoryCard';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 export interface AccessHistoryPageProps {
   readonly lazy: AccessHistoryLazyBloc;
@@ -26,6 +27,7 @@ export interface AccessHistoryPageProps {
 
 /** The entries and exits recorded at one site, as the service lists them. */
 export function AccessHistoryPage({ lazy }: AccessHistoryPageProps) {
+  useBrandRedraw();
   const [bloc] = useState(() => lazy.bloc);
   const state = useBlocState(bloc);
 

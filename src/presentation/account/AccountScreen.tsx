@@ -9,6 +9,7 @@ import { ErrorScreen } from '../toolkit/placeholders/ErrorScreen';
 import type { AccountPageController, AccountPageSnapshot } from './AccountPageController';
 import { AccountView, type AccountViewActions } from './widgets/AccountView';
 import { LoadingAccountView } from './widgets/LoadingAccountView';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 export interface AccountScreenProps {
   readonly snapshot: AccountPageSnapshot;
@@ -19,6 +20,7 @@ export interface AccountScreenProps {
 
 /** The carousel of the customer's accounts on top; below it the selected account, its placeholder or the error screen. */
 export function AccountScreen({ snapshot, controller, companyPhone }: AccountScreenProps) {
+  useBrandRedraw();
   const actions: AccountViewActions = {
     onRefresh: controller.reload,
     onSignal: (signal) => controller.sendSignal(signal),

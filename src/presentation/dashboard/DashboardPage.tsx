@@ -21,6 +21,7 @@ import { DashboardPresenter } from './DashboardPresenter';
 import { DashboardScreen } from './DashboardScreen';
 import { LoadingDashboard } from './widgets/LoadingDashboard';
 import { NotificationIcon } from './widgets/NotificationIcon';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 export interface DashboardPageProps {
   readonly holder: LazyBloc<DashboardBloc>;
@@ -28,6 +29,7 @@ export interface DashboardPageProps {
 
 /** The application's root page: home, accounts, menu, version checks and tapped notifications. */
 export function DashboardPage({ holder }: DashboardPageProps) {
+  useBrandRedraw();
   const navigator = useAppNavigator();
   const dialogs = useAppDialogs();
   const [page] = useState(

@@ -24,6 +24,7 @@ import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
 import { useBlocListener, useBlocState } from '../utils/blocHooks';
 import { FaqCard, LoadingFaqCard } from './widgets/FaqCard';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 function viewOf(state: FaqState): ContentListView<FaqDetail> {
   if (state instanceof FaqLoaded) return { kind: 'list', items: state.details };
@@ -34,6 +35,7 @@ function viewOf(state: FaqState): ContentListView<FaqDetail> {
 
 /** The frequently asked questions, each opening to its answer. */
 export function FaqPage({ holder }: { readonly holder: LazyBloc<FaqBloc> }) {
+  useBrandRedraw();
   const [bloc] = useState(() => holder.bloc);
   const state = useBlocState(bloc);
 

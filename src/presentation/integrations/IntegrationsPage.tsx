@@ -35,6 +35,7 @@ import {
   IntegrationResultDialog,
   PowerManageCodeDialog,
 } from './widgets/IntegrationCodeDialogs';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 type Flags = Partial<Pick<IntegrationInfo, 'isLoading' | 'isCompleted'>>;
 
@@ -62,6 +63,7 @@ function withFlags(
  * fetched again after a link; the page marks the platform linked itself.
  */
 export function IntegrationsPage({ holder }: { readonly holder: LazyBloc<IntegrationsBloc> }) {
+  useBrandRedraw();
   const dialogs = useAppDialogs();
   const [bloc] = useState(() => holder.bloc);
   const state = useBlocState(bloc);

@@ -9,6 +9,7 @@ import { AppButton } from '../toolkit/buttons/AppButton';
 import { fillParent } from '../toolkit/elevation';
 import { AppText } from '../toolkit/text/AppText';
 import { maxUnlockAttempts, type AppLockSnapshot } from './AppLock';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 export interface AppLockScreenProps {
   readonly lock: AppLockSnapshot;
@@ -17,6 +18,7 @@ export interface AppLockScreenProps {
 
 /** Covers every page while the app is locked: the company logo and the way back in. */
 export function AppLockScreen({ lock, onUnlock }: AppLockScreenProps) {
+  useBrandRedraw();
   const left = maxUnlockAttempts - lock.failedAttempts;
   return (
     <View

@@ -18,9 +18,11 @@ import { ContainerCard } from '../toolkit/cards/ContainerCard';
 import { AppNetworkImage } from '../toolkit/images/AppNetworkImage';
 import { AppText } from '../toolkit/text/AppText';
 import { DateUtil } from '../utils/DateUtil';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 /** One news item in full. */
 export function NewDetailPage({ item }: { readonly item: NewDetail }) {
+  useBrandRedraw();
   useEffect(() => {
     AppAnalytics.registerScreen(ScreenName.newDetail, CategoryName.news, SubcategoryName.detail);
     void AppAnalytics.registerEvent(EventName.viewItem, {

@@ -24,6 +24,7 @@ import { HexColor } from '../toolkit/brand/HexColor';
 import { useBlocListener, useBlocState } from '../utils/blocHooks';
 import { NewsPresenter } from './NewsPresenter';
 import { LoadingNewCard, NewCard } from './widgets/NewCard';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 function viewOf(state: NewsState): ContentListView<NewDetail> {
   if (state instanceof NewsLoaded || state instanceof NewsOffline) {
@@ -36,6 +37,7 @@ function viewOf(state: NewsState): ContentListView<NewDetail> {
 
 /** The company's news; cached news look the same as fresh ones. */
 export function NewsPage({ holder }: { readonly holder: LazyBloc<NewsBloc> }) {
+  useBrandRedraw();
   const navigator = useAppNavigator();
   const [presenter] = useState(() => new NewsPresenter(navigator));
   const [bloc] = useState(() => holder.bloc);

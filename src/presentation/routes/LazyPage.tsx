@@ -6,6 +6,7 @@ import { AppToolbar } from '../toolkit/AppToolbar';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
 import { ErrorScreen } from '../toolkit/placeholders/ErrorScreen';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 /** Loads a page's code, then builds the page; called once per shown page (and per retry). */
 export type PageLoader = () => Promise<ReactElement>;
@@ -21,6 +22,7 @@ type Loaded =
  * with its retry.
  */
 export function LazyPage({ load }: { readonly load: PageLoader }) {
+  useBrandRedraw();
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
 

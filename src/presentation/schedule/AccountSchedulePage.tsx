@@ -11,6 +11,7 @@ import { EmptyScreen } from '../toolkit/placeholders/EmptyScreen';
 import type { AccountScheduleHolder } from './AccountScheduleBlocFactory';
 import { AccountSchedulePresenter } from './AccountSchedulePresenter';
 import { AccountScheduleCard } from './widgets/AccountScheduleCard';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 export interface AccountSchedulePageProps {
   readonly holder: AccountScheduleHolder;
@@ -18,6 +19,7 @@ export interface AccountSchedulePageProps {
 
 /** The opening and closing times on record for each day at the account's site. */
 export function AccountSchedulePage({ holder }: AccountSchedulePageProps) {
+  useBrandRedraw();
   useEffect(() => {
     AccountSchedulePresenter.registerScreen();
   }, []);

@@ -21,6 +21,7 @@ import { AppSearchTextField } from '../toolkit/fields/AppSearchTextField';
 import { EmptyScreen } from '../toolkit/placeholders/EmptyScreen';
 import { useBlocState } from '../utils/blocHooks';
 import { AccountResultCard } from './widgets/AccountResultCard';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 export interface SearchAccountPageProps {
   /** The opener's accounts, in its order; the page closes with a position in this list. */
@@ -30,6 +31,7 @@ export interface SearchAccountPageProps {
 
 /** Finds one of the user's accounts by site name or code and hands its position back. */
 export function SearchAccountPage({ accounts, holder }: SearchAccountPageProps) {
+  useBrandRedraw();
   const navigator = useAppNavigator();
   const [bloc] = useState(() => holder.bloc);
   const state = useBlocState(bloc);

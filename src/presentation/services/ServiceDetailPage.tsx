@@ -22,6 +22,7 @@ import { ContainerCard } from '../toolkit/cards/ContainerCard';
 import { AppNetworkImage } from '../toolkit/images/AppNetworkImage';
 import { AppText } from '../toolkit/text/AppText';
 import { UrlUtil } from '../utils/UrlUtil';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 /**
  * Asks the company for the service over its chat link. The number and the message are encoded
@@ -42,6 +43,7 @@ async function requestService({ service, whatsapp }: ServiceParcelable): Promise
 
 /** One service in full, with a button that asks for it over the chat. */
 export function ServiceDetailPage({ parcelable }: { readonly parcelable: ServiceParcelable }) {
+  useBrandRedraw();
   const { service } = parcelable;
   useEffect(() => {
     AppAnalytics.registerScreen(

@@ -23,6 +23,7 @@ import { useBlocListener, useBlocState } from '../utils/blocHooks';
 import type { ServicesLazyBloc } from './ServicesBlocFactory';
 import { ServicesPresenter } from './ServicesPresenter';
 import { LoadingServiceCard, ServiceCard } from './widgets/ServiceCard';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 function viewOf(state: ServicesState): ContentListView<ServiceDetail> {
   if (state instanceof ServicesLoaded) return { kind: 'list', items: state.services };
@@ -33,6 +34,7 @@ function viewOf(state: ServicesState): ContentListView<ServiceDetail> {
 
 /** The services the company offers; each opens with the company's commercial chat number. */
 export function ServicesPage({ holder }: { readonly holder: ServicesLazyBloc }) {
+  useBrandRedraw();
   const navigator = useAppNavigator();
   const [presenter] = useState(() => new ServicesPresenter(navigator));
   const [bloc] = useState(() => holder.bloc);

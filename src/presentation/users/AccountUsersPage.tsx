@@ -32,6 +32,7 @@ import type { AccountUsersLazyBloc } from './AccountUsersBlocFactory';
 import { AccountUserCard } from './widgets/AccountUserCard';
 import { LoadingUsersView } from './widgets/LoadingUsersView';
 import { InputCodeDialog, RemoveCodeDialog, UserCodeResultDialog } from './widgets/UserCodeDialogs';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 export interface AccountUsersPageProps {
   readonly lazy: AccountUsersLazyBloc;
@@ -43,6 +44,7 @@ export interface AccountUsersPageProps {
  * after every change the service accepts.
  */
 export function AccountUsersPage({ lazy }: AccountUsersPageProps) {
+  useBrandRedraw();
   const dialogs = useAppDialogs();
   const [bloc] = useState(() => lazy.bloc);
   const state = useBlocState(bloc);

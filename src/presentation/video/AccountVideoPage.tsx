@@ -11,9 +11,11 @@ import { AppToolbar } from '../toolkit/AppToolbar';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
 import { AccountVideo } from './AccountVideo';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 /** The live stream of one zone's camera, opened from the zones page or a camera notification. */
 export function AccountVideoPage({ video }: { readonly video: Video }) {
+  useBrandRedraw();
   useEffect(() => {
     AppAnalytics.registerScreen(
       ScreenName.accountVideo,

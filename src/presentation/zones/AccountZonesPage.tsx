@@ -13,9 +13,11 @@ import { EmptyScreen } from '../toolkit/placeholders/EmptyScreen';
 import type { AccountZonesHolder } from './AccountZonesBlocFactory';
 import { AccountZonesPresenter } from './AccountZonesPresenter';
 import { AccountZoneCard } from './widgets/AccountZoneCard';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 /** The zones of one account's panel, as the account was loaded, with a camera button where there is one. */
 export function AccountZonesPage({ holder }: { readonly holder: AccountZonesHolder }) {
+  useBrandRedraw();
   const navigator = useAppNavigator();
   const [presenter] = useState(() => new AccountZonesPresenter(navigator));
   const { account } = holder;

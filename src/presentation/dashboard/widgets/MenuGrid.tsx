@@ -14,6 +14,7 @@ import {
   menuCardWidth,
   type MenuCard,
 } from '../model/MenuCard';
+import { useBrandRedraw } from '../../toolkit/useBrandRedraw';
 
 interface MenuCardButtonProps {
   readonly card: MenuCard;
@@ -22,6 +23,7 @@ interface MenuCardButtonProps {
 }
 
 function MenuCardButton({ card, width, onTap }: MenuCardButtonProps) {
+  useBrandRedraw();
   return (
     <Pressable
       accessibilityRole="button"

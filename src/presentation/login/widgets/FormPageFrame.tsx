@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppToolbar } from '../../toolkit/AppToolbar';
 import { AppColor } from '../../toolkit/brand/AppColor';
 import { HexColor } from '../../toolkit/brand/HexColor';
+import { useBrandRedraw } from '../../toolkit/useBrandRedraw';
 
 export interface FormPageFrameProps {
   readonly title: string;
@@ -21,6 +22,7 @@ export function FormPageFrame({
   actionIcon,
   actionLabel,
 }: FormPageFrameProps) {
+  useBrandRedraw();
   return (
     <View style={[styles.page, { backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor) }]}>
       <AppToolbar
