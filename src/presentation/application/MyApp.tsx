@@ -75,6 +75,8 @@ export function MyApp({ environment, router = defaultRouter, initialRoute = '/' 
                     theme={theme}
                     initialRoute={initialRoute}
                     documentTitle={() => DefaultStrings.appName}
+                    // After a sign-out the address names a page of the signed-out session.
+                    opensAddress={signOuts === 0}
                   />
                 </View>
                 <OfflineBanner />

@@ -1,6 +1,7 @@
 import {
   NavigationContainer,
   StackActions,
+  useNavigationContainerRef,
   type NavigationState,
   type PartialState,
   type Theme,
@@ -16,6 +17,7 @@ import type { AppRouter } from '../routes/AppRouter';
 import type { AppNavigator } from './AppNavigator';
 import { AppNavigatorContext } from './AppNavigatorContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { pageLinking } from './pageLinking';
 import { RouteEntries } from './RouteEntries';
 
 /** The one generic screen: which route, and where its argument is kept. */
@@ -134,6 +136,11 @@ export interface AppNavigationProps {
   readonly initialArgument?: unknown;
   /** The browser tab's title (web). */
   readonly documentTitle?: () => string;
+  /**
+   * Whether the first stack comes from the browser's address (web; the default). False starts
+   * from the root page alone whatever the address says, as after a sign-out.
+   */
+  readonly opensAddress?: boolean;
 }
 
 /**
@@ -148,6 +155,7 @@ export function AppNavigation({
   initialRoute = '/',
   initialArgument,
   documentTitle,
+  opensAddress = true,
 }: AppNavigationProps) {
   // The root route's argument is kept like any other; the root stays for the whole run.
   const [{ entries, rootId }] = useState(() => {
@@ -158,14 +166,35 @@ export function AppNavigation({
     () => ({ environment, router, entries }),
     [environment, router, entries],
   );
+  const container = useNavigationContainerRef();
+  const [{ linking, rootOnly }] = useState(() => {
+    const root = { name: initialRoute, argumentId: rootId };
+    return {
+      linking: pageLinking({
+        root,
+        // A route that the router opens without an argument can be reopened from its address.
+        opensWithoutArgument: (name) =>
+          router.getRoute(environment, name, undefined).pageName !== 'EmptyPage',
+        addEntry: () => entries.add(undefined),
+      }),
+      rootOnly: { index: 0, routes: [{ name: 'page' as const, params: root }] },
+    };
+  });
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => shell.entries.sync(shownIds(state)),
     [shell],
   );
-  const onReady = useCallback(() => shell.entries.sync(new Set([rootId])), [shell, rootId]);
+  // The first stack may come from the address, with a page above the root.
+  const onReady = useCallback(() => {
+    const state = container.isReady() ? container.getRootState() : undefined;
+    shell.entries.sync(state === undefined ? new Set([rootId]) : shownIds(state));
+  }, [container, shell, rootId]);
   return (
     <ShellContext.Provider value={shell}>
       <NavigationContainer
+        ref={container}
+        linking={linking}
+        initialState={linking !== undefined && !opensAddress ? rootOnly : undefined}
         theme={theme}
         onReady={onReady}
         onStateChange={onStateChange}

@@ -1,3 +1,6 @@
+/** How many departed routes can still come back (the browser keeps their places in its history). */
+const MAX_DEPARTED = 50;
+
 /** What the navigation remembers about one shown route; arguments never leave memory. */
 interface Entry {
   readonly argument: unknown;
@@ -14,6 +17,11 @@ interface Entry {
  */
 export class RouteEntries {
   private readonly entries = new Map<number, Entry>();
+  /**
+   * The arguments of the last routes that left the stack, so a route brought back as it was
+   * (the browser's forward button) draws its page again; the oldest are forgotten.
+   */
+  private readonly departed = new Map<number, unknown>();
   private nextId = 1;
 
   add(argument: unknown, resolve?: (result: unknown) => void): number {
@@ -29,7 +37,8 @@ export class RouteEntries {
   }
 
   argument(id: number): unknown {
-    return this.entries.get(id)?.argument;
+    const entry = this.entries.get(id);
+    return entry !== undefined ? entry.argument : this.departed.get(id);
   }
 
   /**
@@ -65,16 +74,39 @@ export class RouteEntries {
    * on top is the last to hear of it (and the last to name its screen).
    */
   sync(shownIds: ReadonlySet<number>): void {
+    for (const id of shownIds) this.revive(id);
     const gone: Entry[] = [];
     for (const [id, entry] of [...this.entries]) {
       if (shownIds.has(id)) {
         entry.isShown = true;
       } else if (entry.isShown) {
         this.entries.delete(id);
+        this.depart(id, entry.argument);
         gone.push(entry);
       }
     }
     for (const entry of gone.reverse()) entry.resolve?.(entry.result);
+  }
+
+  /** A route back on the stack after it had left: open again, with nobody waiting for it. */
+  private revive(id: number): void {
+    if (this.entries.has(id) || !this.departed.has(id)) return;
+    this.entries.set(id, {
+      argument: this.departed.get(id),
+      result: undefined,
+      resolve: undefined,
+      isShown: true,
+      isClosing: false,
+    });
+    this.departed.delete(id);
+  }
+
+  private depart(id: number, argument: unknown): void {
+    this.departed.set(id, argument);
+    for (const oldest of this.departed.keys()) {
+      if (this.departed.size <= MAX_DEPARTED) break;
+      this.departed.delete(oldest);
+    }
   }
 
   get size(): number {
