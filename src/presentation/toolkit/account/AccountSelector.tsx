@@ -35,8 +35,8 @@ const modulo = (value: number, size: number) => ((value % size) + size) % size;
 /** The browser's scrolling element, as far as the carousel uses it. */
 interface ScrollEndTarget {
   readonly scrollLeft: number;
-  addEventListener(type: 'scrollend', listener: () => void): void;
-  removeEventListener(type: 'scrollend', listener: () => void): void;
+  addEventListener(type: string, listener: () => void): void;
+  removeEventListener(type: string, listener: () => void): void;
 }
 
 export interface AccountSelectorProps {
@@ -181,24 +181,45 @@ export function AccountSelector({
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
+  // In the browser only the customer's own scrolling chooses a card. A page hidden under
+  // another loses its scroll position, and the browser snaps it somewhere when it shows again:
+  // such a move is undone, back to the card the carousel rested on.
+  const lastInputAt = useRef(0);
+  const settleFromBrowser = (offsetX: number) => {
+    if (Date.now() - lastInputAt.current > 2000) {
+      const resting = slotOf(current.current);
+      if (Math.round(offsetX / slot) !== resting) moveTo(resting);
+      return;
+    }
+    settle(offsetX);
+  };
   // A browser that reports the end of scrolling (snapping included) settles at once, so a tap
   // right after a swipe already sees the card the carousel came to rest on.
-  const settleLater = useRef(settle);
+  const settleLater = useRef(settleFromBrowser);
   useLayoutEffect(() => {
-    settleLater.current = settle;
+    settleLater.current = settleFromBrowser;
   });
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const node = (
       scroll.current as unknown as { getScrollableNode?: () => ScrollEndTarget | null } | null
     )?.getScrollableNode?.();
-    if (node === null || node === undefined || !('onscrollend' in node)) return undefined;
+    if (node === null || node === undefined) return undefined;
+    const onInput = () => {
+      lastInputAt.current = Date.now();
+    };
+    const inputs = ['pointerdown', 'touchstart', 'touchmove', 'wheel', 'keydown'] as const;
+    for (const type of inputs) node.addEventListener(type, onInput);
     const onScrollEnd = () => {
       clearTimeout(settleTimer.current);
       settleLater.current(node.scrollLeft);
     };
-    node.addEventListener('scrollend', onScrollEnd);
-    return () => node.removeEventListener('scrollend', onScrollEnd);
+    const hasScrollEnd = 'onscrollend' in node;
+    if (hasScrollEnd) node.addEventListener('scrollend', onScrollEnd);
+    return () => {
+      for (const type of inputs) node.removeEventListener(type, onInput);
+      if (hasScrollEnd) node.removeEventListener('scrollend', onScrollEnd);
+    };
   }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -214,7 +235,7 @@ export function AccountSelector({
     // The browser reports no end of momentum: settle once scrolling pauses.
     if (Platform.OS !== 'web') return;
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(x), 140);
+    settleTimer.current = setTimeout(() => settleLater.current(x), 140);
   };
 
   const shown = new Set<number>();
