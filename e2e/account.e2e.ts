@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
+import { launchBrowser, openPage, screenshot } from './support/harness';
+import { centredCard, signIn } from './support/journeys';
 
 let browser: Browser;
 
@@ -18,31 +19,6 @@ after(async () => {
 /** The demo account that asks for the panel code (see server/README.md). */
 const CODE_ACCOUNT = 'Casa Principal';
 const PANEL_CODE = '1234';
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.getByTestId('login-email').fill(DEMO_USER.email);
-  await page.getByTestId('login-password').fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.getByText('Mis alarmas').waitFor();
-}
-
-/** The copy of an account's card in the middle of the screen (the carousel wraps). */
-async function centredCard(page: Page, name: string): Promise<Locator> {
-  const viewport = page.viewportSize();
-  assert.ok(viewport);
-  const cards = page.getByRole('button', { name: new RegExp(`, ${name}, `) });
-  for (let attempt = 0; attempt < 30; attempt += 1) {
-    for (let i = 0; i < (await cards.count()); i += 1) {
-      const box = await cards.nth(i).boundingBox();
-      if (box !== null && Math.abs(box.x + box.width / 2 - viewport.width / 2) < 40) {
-        return cards.nth(i);
-      }
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no card of ${name} in the middle of the carousel`);
-}
 
 const stateChip = (page: Page) => page.getByTestId('arm-text');
 const armButton = (page: Page) => page.getByRole('button', { name: 'Armar', exact: true });

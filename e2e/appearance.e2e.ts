@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
+import { centredCard } from './support/journeys';
 import { clippedTexts, drawTextAtScale } from './support/largeText';
 
 let browser: Browser;
@@ -15,23 +16,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** The copy of an account's card in the middle of the screen (the carousel wraps). */
-async function centredCard(page: Page, name: string): Promise<Locator> {
-  const viewport = page.viewportSize();
-  assert.ok(viewport);
-  const cards = page.getByRole('button', { name: new RegExp(`, ${name}, `) });
-  for (let attempt = 0; attempt < 30; attempt += 1) {
-    for (let i = 0; i < (await cards.count()); i += 1) {
-      const box = await cards.nth(i).boundingBox();
-      if (box !== null && Math.abs(box.x + box.width / 2 - viewport.width / 2) < 40) {
-        return cards.nth(i);
-      }
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no card of ${name} in the middle of the carousel`);
-}
 
 /** The colour the page paints behind everything at the middle of the top of the screen. */
 async function screenColour(page: Page, testId: string): Promise<string> {

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
+import { signIn } from './support/journeys';
 
 let browser: Browser;
 
@@ -16,14 +17,6 @@ after(async () => {
 });
 
 const publicCards = ['Servicios', 'Noticias', 'Contacto', 'Preguntas frecuentes'];
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.getByTestId('login-email').fill(DEMO_USER.email);
-  await page.getByTestId('login-password').fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.getByText('¡Hola, Laura!').waitFor();
-}
 
 /** The copy of an account's card that sits in the middle of the screen (the carousel wraps). */
 async function centredCard(page: Page, siteName: string): Promise<Locator | undefined> {
@@ -62,7 +55,7 @@ void test('signing in shows the accounts band, every card and no call to action'
   const { context, page, errors } = await openPage(browser);
   try {
     await page.goto('/');
-    await signIn(page);
+    await signIn(page, '¡Hola, Laura!');
     await page.getByText('Mis alarmas').waitFor();
     assert.ok(await centredCard(page, 'Casa Principal'), 'the first account is in the middle');
     for (const name of [...publicCards, 'PQRS', 'Perfil']) {
@@ -81,7 +74,7 @@ void test('the search finds an account and the carousel moves to it', async () =
   const { context, page, errors } = await openPage(browser);
   try {
     await page.goto('/');
-    await signIn(page);
+    await signIn(page, '¡Hola, Laura!');
     await page.getByRole('button', { name: 'Buscar', exact: true }).click();
     const field = page.getByLabel('Busca por nombre o código');
     await field.fill('PINOS');
@@ -136,7 +129,7 @@ void test('accounts come back from the cache in the order the service sent them,
       return names;
     };
     await page.goto('/');
-    await signIn(page);
+    await signIn(page, '¡Hola, Laura!');
     await page.getByText('Mis alarmas').waitFor();
     assert.ok(sent.length > 3, 'enough accounts for the search');
     assert.deepEqual(await listed(), sent);
@@ -186,7 +179,7 @@ void test('a finger swipe on the carousel comes to rest on the next card, and fr
   const { context, page, errors } = await openPage(browser, { hasTouch: true });
   try {
     await page.goto('/');
-    await signIn(page);
+    await signIn(page, '¡Hola, Laura!');
     await waitForCentred(page, 'Casa Principal');
     // A swipe to the left past half a card, let go between two cards, settles on the next.
     await swipe(page, 330, 130);
@@ -224,7 +217,7 @@ void test('signing out asks first and ends on the signed-out home page', async (
   const { context, page, errors } = await openPage(browser);
   try {
     await page.goto('/');
-    await signIn(page);
+    await signIn(page, '¡Hola, Laura!');
     await page.getByRole('button', { name: 'Salir' }).click();
     await page.getByText('¿Seguro que deseas cerrar sesión?').waitFor();
     await screenshot(page, 'dashboard-sign-out-dialog');

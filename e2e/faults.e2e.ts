@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { resetDemoService } from './support/demoService';
 import { pendingDemoFaults, setDemoFault } from './support/demoFaults';
 import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
+import { centredCard } from './support/journeys';
 
 // The app against a service that loses answers: the demo service's fault switch makes one
 // answer go wrong after the service has done the work.
@@ -34,23 +35,6 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('login-password').fill(DEMO_USER.password);
   await page.getByRole('button', { name: 'Ingresar' }).click();
   await page.getByTestId('login-password').waitFor({ state: 'detached' });
-}
-
-/** The copy of an account's card in the middle of the screen (the carousel wraps). */
-async function centredCard(page: Page, name: string): Promise<Locator> {
-  const viewport = page.viewportSize();
-  assert.ok(viewport);
-  const cards = page.getByRole('button', { name: new RegExp(`, ${name}(, |$)`) });
-  for (let attempt = 0; attempt < 30; attempt += 1) {
-    for (let i = 0; i < (await cards.count()); i += 1) {
-      const box = await cards.nth(i).boundingBox();
-      if (box !== null && Math.abs(box.x + box.width / 2 - viewport.width / 2) < 40) {
-        return cards.nth(i);
-      }
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no card of ${name} in the middle of the carousel`);
 }
 
 const stateChip = (page: Page) => page.getByTestId('arm-text');

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { resetDemoService } from './support/demoService';
-import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
+import { launchBrowser, openPage, screenshot } from './support/harness';
+import { signIn } from './support/journeys';
 
 let browser: Browser;
 
@@ -17,19 +18,11 @@ after(async () => {
   await browser.close();
 });
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.getByTestId('login-email').fill(DEMO_USER.email);
-  await page.getByTestId('login-password').fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.getByText('¡Hola, Laura!').waitFor();
-}
-
 void test('a ticket opened from the PQRS page with the pre-filled contact comes back listed', async () => {
   const { context, page, errors } = await openPage(browser);
   try {
     await page.goto('/');
-    await signIn(page);
+    await signIn(page, '¡Hola, Laura!');
     await page.getByText('PQRS', { exact: true }).first().click();
     await page.getByTestId('ticket-page').waitFor();
     await page.getByTestId('new-ticket-button').click();
@@ -57,7 +50,7 @@ void test('a double tap opens one form; after a failed send the resend keeps the
   const { context, page, errors } = await openPage(browser);
   try {
     await page.goto('/');
-    await signIn(page);
+    await signIn(page, '¡Hola, Laura!');
     await page.getByText('PQRS', { exact: true }).first().click();
     await page.getByTestId('ticket-page').waitFor();
     let typeRequests = 0;

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { resetDemoService } from './support/demoService';
-import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
+import { launchBrowser, openPage, screenshot } from './support/harness';
+import { signIn } from './support/journeys';
 
 const BACK = 'Volver';
 
@@ -19,19 +20,11 @@ after(async () => {
   await browser.close();
 });
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.getByTestId('login-email').fill(DEMO_USER.email);
-  await page.getByTestId('login-password').fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  await page.getByText('¡Hola, Laura!').waitFor();
-}
-
 void test('the bell opens the history newest first; a tapped account entry opens that account over the dashboard', async () => {
   const { context, page, errors } = await openPage(browser);
   try {
     await page.goto('/');
-    await signIn(page);
+    await signIn(page, '¡Hola, Laura!');
     await page.getByRole('button', { name: 'Notificaciones' }).click();
     await page.getByTestId('notifications-page').waitFor();
     await page.getByText('Mantenimiento programado').first().waitFor();

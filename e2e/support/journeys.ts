@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_USER } from './harness';
+
+/** Signs the demo user in from the home page and waits for `landing` (the accounts' band). */
+export async function signIn(page: Page, landing = 'Mis alarmas'): Promise<void> {
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByTestId('login-email').fill(DEMO_USER.email);
+  await page.getByTestId('login-password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByText(landing).waitFor();
+}
+
+/** The copy of an account's card in the middle of the screen (the carousel wraps). */
+export async function centredCard(page: Page, name: string): Promise<Locator> {
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  const cards = page.getByRole('button', { name: new RegExp(`, ${name}, `) });
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    for (let i = 0; i < (await cards.count()); i += 1) {
+      const box = await cards.nth(i).boundingBox();
+      if (box !== null && Math.abs(box.x + box.width / 2 - viewport.width / 2) < 40) {
+        return cards.nth(i);
+      }
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no card of ${name} in the middle of the carousel`);
+}
