@@ -40,7 +40,11 @@ void test('offline, a previously loaded account shows its last state with the no
     await page.getByTestId('offline-banner').waitFor();
     await page.getByText(/^Sin conexión: mostrando datos guardados de las \d\d:\d\d$/).waitFor();
 
-    await (await centredCard(page, ACCOUNT)).click();
+    // Whichever copy of the card the carousel rests on: the account is what matters here.
+    await page
+      .getByRole('button', { name: new RegExp(`, ${ACCOUNT}, `) })
+      .first()
+      .click();
     await stateChip.getByText('Desarmada', { exact: true }).waitFor();
     await page.getByTestId('account-saved-details').waitFor();
     for (const signal of ['fire', 'medical', 'panic']) {
