@@ -8,17 +8,14 @@
  *   BENCH_ONLY=notifications npx tsx bench/lists.ts
  *   BENCH_ACCOUNTS=10000 BENCH_ONLY=dashboard npx tsx bench/lists.ts
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import net from 'node:net';
-import path from 'node:path';
-
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+import { startDemoService } from './browser';
 
 const { ensureWebExport } = require('../scripts/webExport') as {
   ensureWebExport: (env?: NodeJS.ProcessEnv) => void;
 };
 
-const root = path.resolve(__dirname, '..');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const only = process.env.BENCH_ONLY ?? '';
 const accountCount = Number(process.env.BENCH_ACCOUNTS ?? 1000);
@@ -29,42 +26,6 @@ interface Figure {
   readonly unit: string;
   readonly goal: number;
   readonly values: number[];
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-async function startService(env: Record<string, string>): Promise<{ url: string; stop(): void }> {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
-  const child: ChildProcess = spawn(
-    path.join(root, 'node_modules', '.bin', 'tsx'),
-    [path.join('server', 'main.ts')],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DEMO_QUIET: '1', ...env },
-    },
-  );
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    try {
-      if ((await fetch(`${url}/demo/health`)).ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error('the demo service did not start');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return { url, stop: () => void child.kill('SIGTERM') };
 }
 
 async function newPage(browser: Browser, baseURL: string) {
@@ -270,10 +231,10 @@ async function main() {
           values: [],
         },
       };
-      const service = await startService({ DEMO_NOTIFICATIONS: '5000' });
+      const service = await startDemoService({ DEMO_NOTIFICATIONS: '5000' });
       try {
         for (let round = 0; round < rounds; round += 1) {
-          await notificationRound(browser, service.url, figures);
+          await notificationRound(browser, service.baseUrl, figures);
         }
       } finally {
         service.stop();
@@ -303,10 +264,10 @@ async function main() {
             values: [],
           },
         };
-        const service = await startService({ DEMO_ACCOUNTS: String(accountCount) });
+        const service = await startDemoService({ DEMO_ACCOUNTS: String(accountCount) });
         try {
           for (let round = 0; round < rounds; round += 1) {
-            await dashboardRound(browser, service.url, rate, figures);
+            await dashboardRound(browser, service.baseUrl, rate, figures);
           }
         } finally {
           service.stop();
