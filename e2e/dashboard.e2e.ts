@@ -134,6 +134,9 @@ void test('accounts come back from the cache in the order the service sent them,
     assert.ok(sent.length > 3, 'enough accounts for the search');
     assert.deepEqual(await listed(), sent);
 
+    // The list is cached after the first screen, behind the topic bookkeeping; the reload
+    // comes once that has had its time, as a customer's next start would.
+    await page.waitForTimeout(3000);
     // Without the service the same list comes from the cache, in the order it was sent.
     isOffline = true;
     await page.reload();
