@@ -28,11 +28,17 @@ const { exportWeb, distDir, root } = require('../scripts/webExport') as {
 
 const repeats = Math.max(5, Number(process.env.BENCH_REPEATS ?? 5));
 
+/**
+ * The Android export, compiled as the release build compiles it: React Native's Gradle plugin
+ * runs hermesc with "-O -output-source-map", moving the debug information out of the bytecode
+ * into a separate map, and the export does the same only with --source-maps (without it the
+ * .hbc keeps that information, about 1 MB more). The map stays in the throw-away folder.
+ */
 function exportAndroid(outDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', outDir],
+      ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', outDir],
       {
         cwd: root,
         stdio: ['ignore', 'pipe', 'pipe'],

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // The two bundle sizes that must stay small, measured on exports:
 //   web entry: every script index.html loads before the first screen, gzip -9, summed;
-//   Hermes: the Android export's bytecode bundle.
+//   Hermes: the bytecode bundle of an Android export made with --source-maps, which compiles
+//   it as the release build does (hermesc -O -output-source-map: the debug information goes to
+//   the map, not into the .hbc).
 // `node scripts/bundleSizes.js [--web DIR] [--android DIR] [--enforce web,hermes]` prints them;
 // it fails when a size named after --enforce is over its budget.
 const { readFileSync, readdirSync, statSync } = require('node:fs');
@@ -28,11 +30,16 @@ function webEntryGzip(webDir) {
   return webEntryScripts(webDir).reduce((sum, script) => sum + script.gzip, 0);
 }
 
-/** The size of the Android export's Hermes bytecode bundle. */
+/** The size of the Android export's Hermes bytecode bundle, as the release build makes it. */
 function hermesSize(androidDir) {
   const dir = path.join(androidDir, '_expo', 'static', 'js', 'android');
-  const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
+  const files = readdirSync(dir);
+  const bundles = files.filter((name) => name.endsWith('.hbc'));
   if (bundles.length !== 1) throw new Error(`expected one .hbc bundle in ${dir}`);
+  // Without its map the bytecode still holds its debug information: not what ships.
+  if (!files.includes(`${bundles[0]}.map`)) {
+    throw new Error(`${dir} has no ${bundles[0]}.map: export with --source-maps`);
+  }
   return statSync(path.join(dir, bundles[0])).size;
 }
 
