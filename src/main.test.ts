@@ -21,6 +21,7 @@ function recordingSteps(files: Files, calls: string[]): StartupSteps {
     applyStoredBranding: async () =>
       void calls.push(`branding primary=${AppColor.primaryColor.toString(16)}`),
     wait: async (ms) => void calls.push(`wait ${ms}`),
+    prepareRootView: () => calls.push('root view code'),
   };
 }
 
@@ -46,6 +47,7 @@ describe('start-up', () => {
       'notifications',
       'branding primary=ffff0000',
       'wait 1000',
+      'root view code',
       'read company_header.json',
     ]);
     expect(started.environment.headers).toEqual({ 'company-id': '7', 'company-key': 'k' });

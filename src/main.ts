@@ -7,10 +7,13 @@ import { ProdEnvironment } from './presentation/environments/ProdEnvironment';
 import { SettingsFileError } from './presentation/environments/SettingsFileError';
 import { bundledSettings, loadSettingsFile } from './presentation/environments/SettingsFiles';
 import { AppLocalizations } from './presentation/localization/AppLocalizations';
+import { rootViewCode } from './presentation/application/rootViewCode';
 import { LocalNotificationService } from './presentation/service/LocalNotificationService';
+import { AppAssetImages } from './presentation/toolkit/brand/AppAssetImages';
 import { AppColor } from './presentation/toolkit/brand/AppColor';
 import { followSystemAppearance } from './presentation/toolkit/brand/followSystemAppearance';
 import { AssetsServiceFactory } from './presentation/toolkit/brand/AssetsServiceFactory';
+import { warmImage } from './presentation/toolkit/images/warmImage';
 import { UrlUtil } from './presentation/utils/UrlUtil';
 import { debugLog } from './utils/debugLog';
 
@@ -29,6 +32,8 @@ export interface StartupSteps {
   initializeLocalNotifications(): Promise<void>;
   applyStoredBranding(): Promise<void>;
   wait(ms: number): Promise<void>;
+  /** Makes the root view's code and its first picture ready, while the one-second wait runs. */
+  prepareRootView(): void;
 }
 
 export function defaultStartupSteps(): StartupSteps {
@@ -47,6 +52,11 @@ export function defaultStartupSteps(): StartupSteps {
     initializeLocalNotifications: () => LocalNotificationService.initialize(),
     applyStoredBranding: () => AssetsServiceFactory.createService().initializeAssets(),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    prepareRootView: () => {
+      // The home page's banner is fetched while its code is evaluated.
+      warmImage(AppAssetImages.banner.source);
+      rootViewCode();
+    },
   };
 }
 
@@ -89,8 +99,11 @@ export async function main(steps: StartupSteps = defaultStartupSteps()): Promise
   UrlUtil.initialize(urls);
   // 8. Stored company branding (may download the logo and banner).
   await steps.applyStoredBranding();
-  // 9. One second.
-  await steps.wait(1000);
+  // 9. One second. The root view's code is evaluated meanwhile instead of before start-up, so
+  // the first page comes as soon after the wait as it can.
+  const waited = steps.wait(1000);
+  steps.prepareRootView();
+  await waited;
   // 10. The environment.
   const environment = new ProdEnvironment(steps.readSettings('company_header.json'));
   debugLog('Start-up finished');

@@ -5,7 +5,7 @@ import { main, type StartedApp } from '../../main';
 import { debugLog } from '../../utils/debugLog';
 import { startAppLock } from '../lock/startAppLock';
 import { preloadPackagedImages } from '../toolkit/images/preloadPackagedImages';
-import { MyApp } from './MyApp';
+import { rootViewCode } from './rootViewCode';
 
 type Phase =
   | { readonly kind: 'starting' }
@@ -53,8 +53,10 @@ export function Root({ start = main }: { start?: () => Promise<StartedApp> }) {
           <Text style={styles.failure}>{phase.message}</Text>
         </View>
       );
-    case 'started':
+    case 'started': {
+      const { MyApp } = rootViewCode();
       return <MyApp environment={phase.app.environment} />;
+    }
   }
 }
 

@@ -20,6 +20,7 @@ function steps(files: Files): StartupSteps {
     initializeLocalNotifications: async () => undefined,
     applyStoredBranding: async () => undefined,
     wait: async () => undefined,
+    prepareRootView: () => undefined,
   };
 }
 
