@@ -1,8 +1,8 @@
 import { createInstance, type i18n } from 'i18next';
 import { createElement, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { getLocales } from 'expo-localization';
 
+import { deviceLocaleTag } from './deviceLocaleTag';
 import {
   fallbackLocale,
   matchLocale,
@@ -13,14 +13,6 @@ import { translations } from './translations';
 
 let instance: i18n | undefined;
 let activeLocale: SupportedLocale = fallbackLocale;
-
-function deviceLocaleTag(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The localization facility: i18next over the bundled translation files. */
 export const AppLocalizations = {
