@@ -13,6 +13,10 @@ import type { Environment } from '../environments/Environment';
 import { AppLocalizations } from '../localization/AppLocalizations';
 import type { AppRouter } from '../routes/AppRouter';
 import { AppToolbar } from '../toolkit/AppToolbar';
+import { ImageType } from '../../domain/entity/ImageType';
+import { AccountBandOrLogo } from '../toolkit/account/AccountBandOrLogo';
+import { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
+import { AppAssetImages } from '../toolkit/brand/AppAssetImages';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { MyApp } from './MyApp';
 
@@ -88,6 +92,38 @@ describe('MyApp', () => {
     expect(barColour()).toBe('#2196f3ff');
     act(() => AppColor.updateColors('#157774', '#C4C73C'));
     expect(barColour()).toBe('#157774ff');
+  });
+
+  test('a company logo downloaded later shows at once where it stands in for the accounts', async () => {
+    const router: AppRouter = {
+      getRoute: () => ({
+        name: '/',
+        pageName: 'Home',
+        builtBy: 'test',
+        buildPage: () => (
+          <>
+            <Text>Home</Text>
+            <AccountBandOrLogo
+              accounts={[]}
+              controller={new AccountCarouselController()}
+              onAccountSelected={() => undefined}
+              onSearch={() => undefined}
+              logoTestID="logo"
+            />
+          </>
+        ),
+      }),
+    };
+    try {
+      render(<MyApp environment={environment} router={router} />);
+      await screen.findByText('Home');
+      act(() => AppAssetImages.updateImage(ImageType.logo, new TextEncoder().encode('GIF89a')));
+      expect(screen.getByTestId('logo').props.source).toEqual({
+        uri: `data:image/gif;base64,${Buffer.from('GIF89a').toString('base64')}`,
+      });
+    } finally {
+      AppAssetImages.resetImages();
+    }
   });
 
   test('with the app router, "/" opens the dashboard', async () => {

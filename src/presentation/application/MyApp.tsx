@@ -19,7 +19,7 @@ import { loadPageCode } from '../routes/pageCode';
 import { usePageCodeWarmUp } from '../routes/usePageCodeWarmUp';
 import { BrandSignal } from '../toolkit/brand/BrandSignal';
 import { DefaultStrings } from '../toolkit/brand/DefaultStrings';
-import { buildAppTheme } from './appTheme';
+import { buildAppTheme, rootBrandKey } from './appTheme';
 import { InAppBanners } from './InAppBanners';
 
 export interface MyAppProps {
@@ -35,14 +35,10 @@ const loadGallery = () => loadPageCode().then(({ WidgetGallery }) => <WidgetGall
 
 /** The root view: brand theme, title, localization, dialogs and the page stack from "/". */
 export function MyApp({ environment, router = defaultRouter, initialRoute = '/' }: MyAppProps) {
-  // A brand change (company colours, name) redraws the root with the new theme and title.
-  const brandVersion = useSyncExternalStore(
-    BrandSignal.subscribe,
-    BrandSignal.version,
-    BrandSignal.version,
-  );
+  // A change of the company colours or name redraws the root with the new theme and title.
+  const brandKey = useSyncExternalStore(BrandSignal.subscribe, rootBrandKey, rootBrandKey);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on purpose when the brand changes
-  const theme = useMemo(() => buildAppTheme(), [brandVersion]);
+  const theme = useMemo(() => buildAppTheme(), [brandKey]);
   const title = DefaultStrings.appName;
 
   // Registered while the root is first drawn, before any page: the first page's own screen,

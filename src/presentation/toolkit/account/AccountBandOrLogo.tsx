@@ -2,6 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { Account } from '../../../domain/entity/Account';
 import { AppAssetImages } from '../brand/AppAssetImages';
+import { useBrandRedraw } from '../useBrandRedraw';
 import { AccountContainer } from './AccountContainer';
 import type { AccountCarouselController } from './AccountCarouselController';
 
@@ -21,6 +22,8 @@ export function AccountBandOrLogo({
   onSearch,
   logoTestID,
 }: AccountBandOrLogoProps) {
+  // The company logo is replaced when the company's own is downloaded.
+  useBrandRedraw();
   if (accounts.length > 0) {
     return (
       <AccountContainer
