@@ -61,6 +61,11 @@ export function readAppVersion(root = REPO_ROOT): string {
   }
 }
 
+/** An exported picture, font or sound, whose file name carries its content's digest. */
+function isContentNamedAsset(url: string): boolean {
+  return /^\/assets\/[^?]*\.[0-9a-f]{32}\.[a-z0-9]+(\?.*)?$/.test(url);
+}
+
 const MISSING_BUILD_PAGE = `<!doctype html><meta charset="utf-8"><title>Demo service</title>
 <p>The web app has not been exported yet. Run <code>npm start</code>, which builds it first.</p>`;
 
@@ -76,7 +81,9 @@ function serveWebApp(
   const stats = file ? fileStats(file) : null;
   if (file && stats) {
     if (path.extname(file) === '.html') applyContentSecurityPolicy(reply, file);
-    const hashed = request.url.startsWith('/_expo/static/');
+    // Scripts and the files named after their content never change under their address, as
+    // any host serving an export would tell the browser.
+    const hashed = request.url.startsWith('/_expo/static/') || isContentNamedAsset(request.url);
     return sendFile(
       request,
       reply,

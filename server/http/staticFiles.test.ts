@@ -28,6 +28,9 @@ beforeAll(async () => {
     `<!doctype html><title>app</title><script>${INLINE_SCRIPT}</script><script src="/app.js"></script>`,
   );
   writeFileSync(path.join(dist, '_expo/static/js/web/entry-abc.js'), 'console.log(1)');
+  mkdirSync(path.join(dist, 'assets/fonts'), { recursive: true });
+  writeFileSync(path.join(dist, 'assets/fonts/Icons.4e85bc9ebe07e0340c9c4fc2f6c38908.ttf'), 'ttf');
+  writeFileSync(path.join(dist, 'assets/fonts/Icons.ttf'), 'ttf');
   writeFileSync(path.join(dist, '_expo/static/js/web/big-def.js'), script);
   writeFileSync(path.join(root, 'secret.txt'), 'top secret');
   app = buildServer({ distDir: dist });
@@ -50,6 +53,21 @@ describe('the exported web app', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers['content-type']).toBe(type);
     expect(answer.text).toContain(content);
+  });
+
+  test.each([
+    ['/_expo/static/js/web/entry-abc.js', 'public, max-age=31536000, immutable'],
+    [
+      '/assets/fonts/Icons.4e85bc9ebe07e0340c9c4fc2f6c38908.ttf',
+      'public, max-age=31536000, immutable',
+    ],
+    // Without its digest in the name a file may change: the browser asks again each time.
+    ['/assets/fonts/Icons.ttf', 'no-cache'],
+    ['/', 'no-cache'],
+  ])('GET %s is cached as %s', async (url, cacheControl) => {
+    const answer = await send(app, 'GET', url);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
   });
 
   test.each([
