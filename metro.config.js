@@ -9,6 +9,13 @@ const { buildSettingsKey } = require('./scripts/buildSettings');
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${buildSettingsKey(process.env)}`;
 
+// Production exports (web, Android, the release build's bundling) drop the exports that no
+// module imports: Expo's tree shaking, which needs its whole-graph optimisation. Set here so
+// that every export sees it, the browser journeys test what ships, and the measured sizes are
+// those of the shipped bundles. Development bundles are not affected. "0" turns either off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 // The web cache's SQLite engine is a WebAssembly file served beside the scripts.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
