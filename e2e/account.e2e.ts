@@ -87,3 +87,30 @@ void test('arming with the panel code: a wrong code is refused, the right one is
     await context.close();
   }
 });
+
+void test("a panic signal goes out with the browser's position once confirmed", async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await page.goto('/');
+    await signIn(page);
+    await (await centredCard(page, CODE_ACCOUNT)).click();
+    await stateChip(page).getByText('Desarmada', { exact: true }).waitFor();
+
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/accounts/panic'),
+    );
+    await page.getByTestId('emergency-panic').click();
+    await page.getByTestId('account-confirm-dialog').getByRole('button', { name: 'Sí' }).click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    assert.deepEqual(
+      [Number(body.latitude), Number(body.longitude)],
+      [4.6097, -74.0817],
+      JSON.stringify(body),
+    );
+    await page.getByText(/^Enviamos tu alerta de pánico/).waitFor();
+    await settledScreenshot(page, 'account-panic-sent');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
