@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { AccessHistory } from '../../domain/entity/AccessHistory';
 import { AccessHistoryResponse } from './AccessHistoryResponse';
 import { decode } from './decode';
+import { z } from './wire';
 
 /** A site's access history, in the service's order. */
 export const AccessHistoryList = {

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { AccessHistory } from '../../domain/entity/AccessHistory';
 import { decode } from './decode';
+import { z } from './wire';
 
 /** One recorded entry or exit at a site. */
 export class AccessHistoryResponse {

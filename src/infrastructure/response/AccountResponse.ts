@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { Account } from '../../domain/entity/Account';
 import { AlarmStatus } from '../../domain/entity/AlarmStatus';
 import { decode, idSchema } from './decode';
+import { z } from './wire';
 
 const accountResponseSchema = z.object({
   id: idSchema,

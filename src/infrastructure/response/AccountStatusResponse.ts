@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { AlarmStatus } from '../../domain/entity/AlarmStatus';
 import { decode } from './decode';
+import { z } from './wire';
 
 /** Reads the panel's state text exactly: anything but "armed" or "disarmed" is unknown. */
 export function alarmStatusFromPanelStatus(text: string): AlarmStatus {

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { AccountUser } from '../../domain/entity/AccountUser';
 import { AccountUserResponse } from './AccountUserResponse';
 import { decode } from './decode';
+import { z } from './wire';
 
 /** The panel users of an account, in the service's order. */
 export const AccountUserList = {

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { AccountUser } from '../../domain/entity/AccountUser';
 import { decode, idSchema } from './decode';
+import { z } from './wire';
 
 /** One user programmed in the panel. */
 export class AccountUserResponse {

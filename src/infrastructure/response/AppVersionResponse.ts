@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { AppVersion } from '../../domain/entity/AppVersion';
 import { decode } from './decode';
+import { z } from './wire';
 
 const optionalText = z.string().nullish();
 

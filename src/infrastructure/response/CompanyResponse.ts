@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { CompanyInformation } from '../../domain/entity/CompanyInformation';
 import { ContactResponse } from './ContactResponse';
 import { decode, idSchema } from './decode';
 import { LocationResponse } from './LocationResponse';
+import { z } from './wire';
 
 /** The company's contact record; every key is required, the social links may be null. */
 export class CompanyResponse {

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { ContactInformation } from '../../domain/entity/ContactInformation';
 import { decode } from './decode';
+import { z } from './wire';
 
 /** The company's contacts as the service sends them. */
 export class ContactResponse {

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { decode, idSchema } from './decode';
+import { z } from './wire';
 
 const createdTicketResponseSchema = z.object({ insertId: idSchema });
 

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { AccessStatus } from '../../domain/entity/AccessStatus';
 import { DetailedAccount } from '../../domain/entity/DetailedAccount';
 import { UserRole } from '../../domain/entity/UserRole';
@@ -8,6 +6,7 @@ import { AccountUserList } from './AccountUserList';
 import { decode, idSchema } from './decode';
 import { LocationResponse } from './LocationResponse';
 import { ScheduleList } from './ScheduleList';
+import { z } from './wire';
 import { optionalFlagSchema } from './wireNumbers';
 import { ZoneList } from './ZoneList';
 

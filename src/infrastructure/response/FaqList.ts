@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { FaqDetail } from '../../domain/entity/FaqDetail';
 import { decode } from './decode';
 import { FaqResponse } from './FaqResponse';
+import { z } from './wire';
 
 /** The questions in the service's order; one malformed element fails the whole list. */
 export const FaqList = {

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { FaqDetail } from '../../domain/entity/FaqDetail';
 import { decode, idSchema } from './decode';
+import { z } from './wire';
 
 /** One question as the service sends it: "title" is the question, "description" the answer. */
 export class FaqResponse {

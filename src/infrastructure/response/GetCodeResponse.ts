@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { decode, idSchema } from './decode';
+import { z } from './wire';
 
 const getCodeResponseSchema = z.object({ userId: idSchema });
 

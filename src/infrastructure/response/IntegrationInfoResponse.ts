@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { IntegrationInfo } from '../../domain/entity/IntegrationInfo';
 import { IntegrationTypeExtension } from '../../domain/entity/IntegrationType';
 import { decode } from './decode';
+import { z } from './wire';
 
 /** One platform as the service sends it; every key is required. */
 export class IntegrationInfoResponse {

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { AccountLocation } from '../../domain/entity/AccountLocation';
 import { decode } from './decode';
+import { z } from './wire';
 import { decimalTextSchema } from './wireNumbers';
 
 /** A site's position; the service sends both coordinates as decimal texts. */

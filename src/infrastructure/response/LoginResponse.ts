@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { User } from '../../domain/entity/User';
 import { UserHeader } from '../../domain/entity/UserHeader';
 import { UserInformation } from '../../domain/entity/UserInformation';
 import { decode, idSchema } from './decode';
+import { z } from './wire';
 
 const loginResponseSchema = z.object({
   id: idSchema,

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { NewDetail } from '../../domain/entity/NewDetail';
 import { decode } from './decode';
 import { NewResponse } from './NewResponse';
+import { z } from './wire';
 
 /** The news in the service's order; one malformed item fails the whole list. */
 export const NewList = {

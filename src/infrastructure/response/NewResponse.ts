@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { NewDetail } from '../../domain/entity/NewDetail';
 import { decode, idSchema } from './decode';
+import { z } from './wire';
 
 /** One news item as the service sends it. */
 export class NewResponse {

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { NotificationEvent } from '../../domain/entity/NotificationEvent';
 import { decode, idSchema } from './decode';
+import { z } from './wire';
 
 const notificationResponseSchema = z.object({
   id: idSchema,

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { Schedule } from '../../domain/entity/Schedule';
 import { decode } from './decode';
 import { ScheduleResponse } from './ScheduleResponse';
+import { z } from './wire';
 
 /** The opening schedule of a site, in the service's order. */
 export const ScheduleList = {

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { Schedule } from '../../domain/entity/Schedule';
 import { decode, idSchema } from './decode';
+import { z } from './wire';
 
 /** One day of the site's opening schedule; `day` and `day_key` are read but not kept. */
 export class ScheduleResponse {

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { ServiceDetail } from '../../domain/entity/ServiceDetail';
 import { decode } from './decode';
 import { ServicesResponse } from './ServicesResponse';
+import { z } from './wire';
 
 /** The services in the service's order; one malformed element fails the whole list. */
 export const ServiceList = {

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { ServiceDetail } from '../../domain/entity/ServiceDetail';
 import { decode, idSchema } from './decode';
+import { z } from './wire';
 
 /** One service offered, as the service sends it. */
 export class ServicesResponse {

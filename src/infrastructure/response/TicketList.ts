@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { Ticket } from '../../domain/entity/Ticket';
 import { decode } from './decode';
 import { TicketResponse } from './TicketResponse';
+import { z } from './wire';
 
 /** The user's tickets in the service's order; one malformed ticket fails the whole list. */
 export const TicketList = {

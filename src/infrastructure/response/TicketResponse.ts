@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { Ticket } from '../../domain/entity/Ticket';
 import { TicketStatus } from '../../domain/entity/TicketStatus';
 import { TicketType } from '../../domain/entity/TicketType';
 import { decode, idSchema } from './decode';
+import { z } from './wire';
 
 const statusTexts: readonly (readonly [string, TicketStatus])[] = [
   ['created', TicketStatus.created],

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import type { TicketType } from '../../domain/entity/TicketType';
 import { decode } from './decode';
 import { TicketTypeResponse } from './TicketTypeResponse';
+import { z } from './wire';
 
 /** The company's ticket types in the service's order. */
 export const TicketTypeList = {

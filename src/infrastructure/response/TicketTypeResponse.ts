@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { TicketType } from '../../domain/entity/TicketType';
 import { decode, idSchema } from './decode';
+import { z } from './wire';
 
 /** One kind of ticket the company takes. */
 export class TicketTypeResponse {

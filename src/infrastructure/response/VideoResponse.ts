@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { Video } from '../../domain/entity/Video';
 import { VideoDevice } from '../../domain/entity/VideoDevice';
 import { decode } from './decode';
+import { z } from './wire';
 import { wholeTextSchema } from './wireNumbers';
 
 const devices: Readonly<Record<number, VideoDevice>> = {

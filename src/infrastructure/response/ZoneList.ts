@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import type { Zone } from '../../domain/entity/Zone';
 import { decode } from './decode';
+import { z } from './wire';
 import { ZoneResponse } from './ZoneResponse';
 
 /** The zones of an account, in the service's order. */

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { Zone } from '../../domain/entity/Zone';
 import { decode, idSchema } from './decode';
 import { VideoResponse } from './VideoResponse';
+import { z } from './wire';
 
 const isPlainObject = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

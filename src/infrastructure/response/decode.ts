@@ -1,12 +1,11 @@
-import { z } from 'zod';
-
 import { InvalidResponseException } from '../../domain/exceptions/InvalidResponseException';
+import { z } from './wire';
 
 /** A 64-bit id as the app holds it: a whole number within JavaScript's safe range. */
 export const idSchema = z.number().int().refine(Number.isSafeInteger, 'id out of range');
 
 /** Decodes one wire value with its schema; any missing or mistyped key fails the whole value. */
-export function decode<T>(schema: z.ZodType<T>, value: unknown, what: string): T {
+export function decode<T>(schema: z.Schema<T>, value: unknown, what: string): T {
   const result = schema.safeParse(value);
   if (!result.success) {
     const issue = result.error.issues[0];

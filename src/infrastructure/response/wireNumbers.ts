@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './wire';
 
 const decimal = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const whole = /^[+-]?\d+$/;
