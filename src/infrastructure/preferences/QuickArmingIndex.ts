@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { RememberedCodeAccount } from '../../domain/entity/RememberedCodeAccount';
 import { debugLog } from '../../utils/debugLog';
+import { z } from '../response/wire';
 
 const schema = z.object({
   remembered: z.array(z.object({ id: z.number().int(), name: z.string() })),
