@@ -196,6 +196,18 @@ export function malformed(wellFormed: fc.Arbitrary<unknown>): fc.Arbitrary<unkno
     });
 }
 
+/** Well-formed values with one place (the whole value, a key, an element) set to one of `values`. */
+export function withOneOf(
+  wellFormed: fc.Arbitrary<unknown>,
+  values: fc.Arbitrary<unknown>,
+): fc.Arbitrary<unknown> {
+  return fc
+    .tuple(wellFormed, fc.nat(), values)
+    .map(([value, place, replacement]) =>
+      changeOnePlace(value, [place, { kind: 'replace', value: replacement }]),
+    );
+}
+
 export interface WireInput {
   /** Built to the wire format: it must decode. */
   readonly wellFormed: boolean;

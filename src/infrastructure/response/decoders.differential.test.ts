@@ -1,0 +1,325 @@
+import * as fc from 'fast-check';
+
+import { decodedShape } from '../../testing/decodedShape';
+import { anyJson, FUZZ_SEED, shortList, wireInputs, withOneOf } from '../../testing/fuzz';
+import * as records from '../../testing/wireRecords';
+import { setDebugLogSink } from '../../utils/debugLog';
+
+/**
+ * Every decoder, built once with our wire schemas and once with zod 4 in their place (the same
+ * source, the same calls), must accept and reject the same answers, decode them to the same
+ * records and report the same first fault.
+ */
+function loadDecoders() {
+  const load = <M extends object>(path: string): M => jest.requireActual<M>(path);
+  return {
+    ...load<typeof import('./AccessHistoryList')>('./AccessHistoryList'),
+    ...load<typeof import('./AccessHistoryResponse')>('./AccessHistoryResponse'),
+    ...load<typeof import('./AccountResponse')>('./AccountResponse'),
+    ...load<typeof import('./AccountStatusResponse')>('./AccountStatusResponse'),
+    ...load<typeof import('./AccountUserList')>('./AccountUserList'),
+    ...load<typeof import('./AccountUserResponse')>('./AccountUserResponse'),
+    ...load<typeof import('./AppVersionResponse')>('./AppVersionResponse'),
+    ...load<typeof import('./CompanyResponse')>('./CompanyResponse'),
+    ...load<typeof import('./ContactResponse')>('./ContactResponse'),
+    ...load<typeof import('./CreatedTicketResponse')>('./CreatedTicketResponse'),
+    ...load<typeof import('./DetailedAccountResponse')>('./DetailedAccountResponse'),
+    ...load<typeof import('./FaqList')>('./FaqList'),
+    ...load<typeof import('./FaqResponse')>('./FaqResponse'),
+    ...load<typeof import('./GetCodeResponse')>('./GetCodeResponse'),
+    ...load<typeof import('./IntegrationInfoResponse')>('./IntegrationInfoResponse'),
+    ...load<typeof import('./LocationResponse')>('./LocationResponse'),
+    ...load<typeof import('./LoginResponse')>('./LoginResponse'),
+    ...load<typeof import('./NewList')>('./NewList'),
+    ...load<typeof import('./NewResponse')>('./NewResponse'),
+    ...load<typeof import('./NotificationResponse')>('./NotificationResponse'),
+    ...load<typeof import('./ScheduleList')>('./ScheduleList'),
+    ...load<typeof import('./ScheduleResponse')>('./ScheduleResponse'),
+    ...load<typeof import('./ServiceList')>('./ServiceList'),
+    ...load<typeof import('./ServicesResponse')>('./ServicesResponse'),
+    ...load<typeof import('./TicketList')>('./TicketList'),
+    ...load<typeof import('./TicketResponse')>('./TicketResponse'),
+    ...load<typeof import('./TicketTypeList')>('./TicketTypeList'),
+    ...load<typeof import('./TicketTypeResponse')>('./TicketTypeResponse'),
+    ...load<typeof import('./VideoResponse')>('./VideoResponse'),
+    ...load<typeof import('./ZoneList')>('./ZoneList'),
+    ...load<typeof import('./ZoneResponse')>('./ZoneResponse'),
+    ...load<typeof import('../preferences/QuickArmingIndex')>('../preferences/QuickArmingIndex'),
+  };
+}
+type Decoders = ReturnType<typeof loadDecoders>;
+
+const ours = loadDecoders();
+let withZod: Decoders | undefined;
+jest.isolateModules(() => {
+  jest.doMock('./wire', () => ({ z: jest.requireActual<typeof import('zod')>('zod').z }));
+  withZod = loadDecoders();
+});
+jest.dontMock('./wire');
+
+interface Case {
+  readonly name: string;
+  readonly wellFormed: fc.Arbitrary<unknown>;
+  readonly decode: (decoders: Decoders, data: unknown) => unknown;
+}
+
+const cases: readonly Case[] = [
+  {
+    name: 'accounts',
+    wellFormed: shortList(records.account),
+    decode: (d, data) => d.AccountResponse.listFromJson(data),
+  },
+  {
+    name: 'account',
+    wellFormed: records.account,
+    decode: (d, data) => d.AccountResponse.fromJson(data),
+  },
+  {
+    name: 'account status',
+    wellFormed: fc.record({ panel_status: fc.string() }),
+    decode: (d, data) => d.AccountStatusResponse.fromJson(data),
+  },
+  {
+    name: 'account details',
+    wellFormed: records.detailedAccount,
+    decode: (d, data) => d.DetailedAccountResponse.fromJson(data),
+  },
+  {
+    name: 'zones',
+    wellFormed: shortList(records.zone),
+    decode: (d, data) => d.ZoneList.fromJson(data),
+  },
+  { name: 'zone', wellFormed: records.zone, decode: (d, data) => d.ZoneResponse.fromJson(data) },
+  {
+    name: 'camera',
+    wellFormed: records.video,
+    decode: (d, data) => d.VideoResponse.fromJson(data),
+  },
+  {
+    name: 'panel users',
+    wellFormed: shortList(records.panelUser),
+    decode: (d, data) => d.AccountUserList.fromJson(data),
+  },
+  {
+    name: 'panel user',
+    wellFormed: records.panelUser,
+    decode: (d, data) => d.AccountUserResponse.fromJson(data),
+  },
+  {
+    name: 'schedule',
+    wellFormed: shortList(records.schedule),
+    decode: (d, data) => d.ScheduleList.fromJson(data),
+  },
+  {
+    name: 'schedule day',
+    wellFormed: records.schedule,
+    decode: (d, data) => d.ScheduleResponse.fromJson(data),
+  },
+  {
+    name: 'access history',
+    wellFormed: shortList(records.accessRecord),
+    decode: (d, data) => d.AccessHistoryList.fromJson(data),
+  },
+  {
+    name: 'access record',
+    wellFormed: records.accessRecord,
+    decode: (d, data) => d.AccessHistoryResponse.fromJson(data),
+  },
+  {
+    name: 'app versions',
+    wellFormed: records.appVersions,
+    decode: (d, data) => d.AppVersionResponse.fromJson(data),
+  },
+  {
+    name: 'company',
+    wellFormed: records.company,
+    decode: (d, data) => d.CompanyResponse.fromJson(data),
+  },
+  {
+    name: 'contact',
+    wellFormed: records.contact,
+    decode: (d, data) => d.ContactResponse.fromJson(data),
+  },
+  {
+    name: 'location',
+    wellFormed: fc.record({ latitude: fc.string(), longitude: fc.string() }),
+    decode: (d, data) => d.LocationResponse.fromJson(data),
+  },
+  {
+    name: 'questions',
+    wellFormed: shortList(records.question),
+    decode: (d, data) => d.FaqList.fromJson(data),
+  },
+  {
+    name: 'question',
+    wellFormed: records.question,
+    decode: (d, data) => d.FaqResponse.fromJson(data),
+  },
+  {
+    name: 'news',
+    wellFormed: shortList(records.newsItem),
+    decode: (d, data) => d.NewList.fromJson(data),
+  },
+  {
+    name: 'news item',
+    wellFormed: records.newsItem,
+    decode: (d, data) => d.NewResponse.fromJson(data),
+  },
+  {
+    name: 'services',
+    wellFormed: shortList(records.service),
+    decode: (d, data) => d.ServiceList.fromJson(data),
+  },
+  {
+    name: 'service',
+    wellFormed: records.service,
+    decode: (d, data) => d.ServicesResponse.fromJson(data),
+  },
+  {
+    name: 'restore code',
+    wellFormed: fc.record({ userId: records.ticketType.map(({ id }) => id) }),
+    decode: (d, data) => d.GetCodeResponse.fromJson(data),
+  },
+  {
+    name: 'new ticket',
+    wellFormed: fc.record({ insertId: records.ticketType.map(({ id }) => id) }),
+    decode: (d, data) => d.CreatedTicketResponse.fromJson(data),
+  },
+  {
+    name: 'integrations',
+    wellFormed: shortList(records.integration),
+    decode: (d, data) => d.IntegrationInfoResponse.listFromJson(data),
+  },
+  {
+    name: 'integration',
+    wellFormed: records.integration,
+    decode: (d, data) => d.IntegrationInfoResponse.fromJson(data),
+  },
+  {
+    name: 'sign-in',
+    wellFormed: records.signIn,
+    decode: (d, data) => d.LoginResponse.fromJson(data),
+  },
+  {
+    name: 'notifications',
+    wellFormed: shortList(records.notification),
+    decode: (d, data) => d.NotificationResponse.listFromJson(data),
+  },
+  {
+    name: 'notification',
+    wellFormed: records.notification,
+    decode: (d, data) => d.NotificationResponse.fromJson(data),
+  },
+  {
+    name: 'tickets',
+    wellFormed: shortList(records.ticket),
+    decode: (d, data) => d.TicketList.fromJson(data),
+  },
+  {
+    name: 'ticket',
+    wellFormed: records.ticket,
+    decode: (d, data) => d.TicketResponse.fromJson(data),
+  },
+  {
+    name: 'ticket types',
+    wellFormed: shortList(records.ticketType),
+    decode: (d, data) => d.TicketTypeList.fromJson(data),
+  },
+  {
+    name: 'ticket type',
+    wellFormed: records.ticketType,
+    decode: (d, data) => d.TicketTypeResponse.fromJson(data),
+  },
+  {
+    name: 'stored quick arming index',
+    wellFormed: records.quickArmingIndex,
+    decode: (d, data) => d.QuickArmingIndex.decode(JSON.stringify(data) ?? null),
+  },
+];
+
+/** Values no JSON text holds, or that sit at the edge of what a reader accepts. */
+const hostile = fc.constantFrom<unknown>(
+  NaN,
+  Infinity,
+  -Infinity,
+  -0,
+  2 ** 53,
+  -(2 ** 53),
+  2 ** 64,
+  1e308,
+  5e-324,
+  0.5,
+  undefined,
+  null,
+  '',
+  'NaN',
+  '1e400',
+  '9007199254740993',
+  [],
+  [[]],
+  [null],
+  {},
+  Object.create(null),
+  new (class Reading {
+    readonly value = 1;
+  })(),
+  true,
+);
+
+function inputs(wellFormed: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
+  return fc.oneof(
+    { weight: 4, arbitrary: wireInputs(wellFormed).map((input) => input.json) },
+    { weight: 3, arbitrary: withOneOf(wellFormed, hostile) },
+    {
+      weight: 1,
+      arbitrary: withOneOf(
+        wellFormed,
+        anyJson.map((value) => [[value]]),
+      ),
+    },
+    { weight: 1, arbitrary: wellFormed.map((value) => [value]) },
+  );
+}
+
+/** The decoded record's shape, or the kind and text of the error. */
+function outcome(decode: () => unknown): unknown {
+  try {
+    return { decoded: decodedShape(decode()) };
+  } catch (error) {
+    return { failed: `${(error as Error).constructor.name}: ${(error as Error).message}` };
+  }
+}
+
+/** The value as it arrives after a trip through JSON text, when it has one. */
+function throughJson(value: unknown): unknown {
+  const text = JSON.stringify(value);
+  return text === undefined ? undefined : (JSON.parse(text) as unknown);
+}
+
+// Each input is decoded four times (as given and through JSON, by each build).
+const RUNS = 2_500;
+
+describe('our wire schemas and zod 4 decode every answer alike', () => {
+  let restoreLog: () => void = () => undefined;
+  beforeAll(() => {
+    restoreLog = setDebugLogSink(() => undefined);
+  });
+  afterAll(() => restoreLog());
+
+  test.each(cases.map((decoder) => [decoder.name, decoder] as const))(
+    '%s',
+    (_name, { wellFormed, decode }) => {
+      const zodBuilt = withZod!;
+      fc.assert(
+        fc.property(inputs(wellFormed), (input) => {
+          for (const data of [input, throughJson(input)]) {
+            expect(outcome(() => decode(ours, data))).toEqual(
+              outcome(() => decode(zodBuilt, data)),
+            );
+          }
+        }),
+        { seed: FUZZ_SEED, numRuns: RUNS },
+      );
+    },
+  );
+});
