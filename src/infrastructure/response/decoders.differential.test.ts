@@ -54,6 +54,10 @@ let withZod: Decoders | undefined;
 jest.isolateModules(() => {
   jest.doMock('./wire', () => ({ z: jest.requireActual<typeof import('zod')>('zod').z }));
   withZod = loadDecoders();
+  // This copy of the app's modules has its own debug log; a refused index is logged there.
+  jest
+    .requireActual<typeof import('../../utils/debugLog')>('../../utils/debugLog')
+    .setDebugLogSink(() => undefined);
 });
 jest.dontMock('./wire');
 
