@@ -35,7 +35,11 @@ export class DashboardService {
     readonly assetsUpdater: AssetsUpdater,
     readonly imageLocalRepository: ImageLocalRepository,
     readonly imageRemoteRepository: ImageRemoteRepository,
-  ) {}
+    /** Resolves once the first page is drawn; background work starts after it. */
+    afterFirstPage: () => Promise<void> = () => Promise.resolve(),
+  ) {
+    this._pending = afterFirstPage().catch(logged('Waiting for the first page'));
+  }
 
   /**
    * Subscribes to the company topic and answers the version check. The subscription
@@ -78,10 +82,11 @@ export class DashboardService {
 
   /**
    * Work that nothing on screen waits for (cache writes, the topic bookkeeping, the banner
-   * download): each task starts after the previous one, so the first page is drawn without
-   * waiting for the cache database to open; a failure is logged.
+   * download): it starts once the first page has been drawn, each task after the previous one,
+   * so neither opening the cache database nor the download competes with that drawing; a
+   * failure is logged.
    */
-  private _pending: Promise<void> = Promise.resolve();
+  private _pending: Promise<void>;
 
   private _later(what: string, task: () => Promise<void>): void {
     this._pending = this._pending.then(task).catch(logged(what));

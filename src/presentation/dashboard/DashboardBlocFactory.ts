@@ -1,6 +1,7 @@
 import { DashboardBloc } from '../../application/bloc/dashboard/DashboardBloc';
 import { LazyBloc } from '../../application/bloc/core/LazyBloc';
 import { DashboardService } from '../../domain/service/DashboardService';
+import { firstPageGate } from '../../domain/service/FirstPageGate';
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
 import { DashboardRepositoryFactory } from '../../infrastructure/repository/dashboard/DashboardRepositoryFactory';
 import { ImageLocalRepositoryImpl } from '../../infrastructure/repository/image/ImageLocalRepositoryImpl';
@@ -22,6 +23,7 @@ export const DashboardBlocFactory = {
       new AssetsUpdaterAdapter(),
       new ImageLocalRepositoryImpl(new SecuredPreferencesHelper()),
       new ImageRemoteRepositoryImpl(),
+      firstPageGate.opened,
     );
   },
 };

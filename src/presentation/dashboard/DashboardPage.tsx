@@ -5,9 +5,11 @@ import type { LazyBloc } from '../../application/bloc/core/LazyBloc';
 import type { DashboardBloc } from '../../application/bloc/dashboard/DashboardBloc';
 import {
   DashboardError,
+  DashboardGotUser,
   DashboardInitial,
   DashboardLoading,
 } from '../../application/bloc/dashboard/DashboardState';
+import { firstPageGate } from '../../domain/service/FirstPageGate';
 import { Localizables } from '../localization/Localizables';
 import { useAppNavigator } from '../navigation/AppNavigatorContext';
 import { AppToolbar } from '../toolkit/AppToolbar';
@@ -51,6 +53,15 @@ export function DashboardPage({ holder }: DashboardPageProps) {
 
   // Until the start-up has answered there is nothing true to show but the placeholder.
   const isLoading = state instanceof DashboardLoading || state instanceof DashboardInitial;
+
+  // Once the page shows what it came to show (a signed-in user's accounts follow at once), the
+  // work that waited for it starts, after the frame that draws it.
+  const showsContent = !isLoading && !(state instanceof DashboardGotUser);
+  useEffect(() => {
+    if (!showsContent || firstPageGate.isOpen) return;
+    const frame = requestAnimationFrame(() => setTimeout(firstPageGate.open, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [showsContent]);
   return (
     <View
       style={[styles.page, { backgroundColor: HexColor.toCss(AppColor.screenBackgroundColor) }]}

@@ -24,6 +24,7 @@ import { setDebugLogSink } from '../../../utils/debugLog';
 import type { AssetsUpdater } from '../../../domain/service/AssetsUpdater';
 import { AccountStatusStore } from '../../../domain/service/AccountStatusStore';
 import { DashboardService } from '../../../domain/service/DashboardService';
+import { FirstPageGate } from '../../../domain/service/FirstPageGate';
 
 const wireAccount = (id: number, topics: string[], status = 'armed') => ({
   id,
@@ -65,7 +66,7 @@ const push = () => port('push') as MemoryPushMessaging;
 const store = () => port('secureStore') as MemorySecureStore;
 const database = new AppDatabase();
 
-function serviceAt(baseUrl: string): DashboardService {
+function serviceAt(baseUrl: string, gate?: FirstPageGate): DashboardService {
   const remote = new DashboardRemoteRepositoryReal(baseUrl, { 'company-id': '9' }, preferences);
   return new DashboardService(
     local,
@@ -73,6 +74,7 @@ function serviceAt(baseUrl: string): DashboardService {
     branding,
     new ImageLocalRepositoryImpl(preferences),
     new ImageRemoteRepositoryImpl(),
+    gate?.opened,
   );
 }
 
@@ -310,6 +312,32 @@ describe('initializeApp', () => {
     storeCheck();
     await settled();
     expect(branding.updateImage).toHaveBeenCalledWith(ImageType.banner, expect.any(Uint8Array));
+  });
+
+  test('the cache writes and the banner wait until the first page has been drawn', async () => {
+    const banner = `${server.baseUrl}media/banner.gif`;
+    server
+      .on('GET', 'media/banner.gif', { body: gif, contentType: 'image/gif' })
+      .on('GET', 'companies/app_versions', envelope(wireVersions({ banner })))
+      .on('GET', 'accounts', envelope([wireAccount(1, ['t1'])]));
+    const gate = new FirstPageGate(60_000);
+    service = serviceAt(server.baseUrl, gate);
+    const saving = jest.spyOn(local, 'saveUpdateInfo');
+    const caching = jest.spyOn(local, 'saveAccounts');
+
+    expect(await service.initializeApp()).toMatchObject({ isUpdated: true });
+    expect((await service.getAccounts()).accounts.map((account) => account.id)).toEqual([1]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([saving, caching, branding.updateImage].map((spy) => spy.mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
+
+    gate.open();
+    await settled();
+    expect(saving).toHaveBeenCalledTimes(1);
+    expect(caching).toHaveBeenCalledTimes(1);
+    expect(branding.updateImage).toHaveBeenCalledWith(ImageType.banner, expect.any(Uint8Array));
+    expect((await local.getAccounts()).map((account) => account.id)).toEqual([1]);
   });
 
   test('a failed cache write of a fresh check keeps the fresh answer and is logged', async () => {
