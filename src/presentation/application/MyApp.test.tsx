@@ -122,7 +122,7 @@ describe('MyApp', () => {
         uri: `data:image/gif;base64,${Buffer.from('GIF89a').toString('base64')}`,
       });
     } finally {
-      AppAssetImages.resetImages();
+      act(() => AppAssetImages.resetImages());
     }
   });
 

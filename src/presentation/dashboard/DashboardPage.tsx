@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LazyBloc } from '../../application/bloc/core/LazyBloc';
@@ -44,7 +44,9 @@ export function DashboardPage({ holder }: DashboardPageProps) {
   // Declared before the start below, so that no state of the start is missed.
   useBlocListener(page.bloc, page.onState);
 
-  useEffect(() => {
+  // Started as soon as the page is put on screen, so the version check is already on its way
+  // while the placeholder is painted.
+  useLayoutEffect(() => {
     page.start();
     return () => page.stop();
   }, [page]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { Bloc } from '../../application/bloc/core/Bloc';
 
@@ -11,17 +11,18 @@ export function useBlocState<S, E extends object = object>(bloc: Bloc<E, S>): S 
 
 /**
  * The listener: runs `onState` once for every emitted state, with the latest callback.
- * Declare it before the effect that adds a page's first event, so no state is missed.
+ * Declare it before the effect that adds a page's first event, so no state is missed. It listens
+ * from the moment the page is put on screen, so a page may add that event before it is painted.
  */
 export function useBlocListener<S, E extends object = object>(
   bloc: Bloc<E, S>,
   onState: (state: S) => void,
 ): void {
   const callback = useRef(onState);
-  useEffect(() => {
+  useLayoutEffect(() => {
     callback.current = onState;
   });
-  useEffect(
+  useLayoutEffect(
     () =>
       bloc.subscribe((state) => {
         callback.current(state);
