@@ -76,6 +76,24 @@ describe('DashboardPage layouts', () => {
     expect(analytics().userIds).toEqual(['5']);
   });
 
+  test('a restored session keeps the placeholder until its accounts come, with no call to action before', async () => {
+    let answer = (_reply: ReturnType<typeof envelope>) => undefined as void;
+    server = await startDashboardServer();
+    server.on('GET', 'accounts', () => new Promise((resolve) => (answer = resolve)));
+    await storeSession(aUser('Ana'));
+    renderDashboard();
+    await waitFor(() =>
+      expect(server.requests.some((r) => r.path.endsWith('accounts'))).toBe(true),
+    );
+    expect(screen.getByTestId('dashboard-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Hello, Ana!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Request an alarm' })).toBeNull();
+
+    await act(async () => answer(envelope([wireAccount(11, 'Casa')])));
+    expect(await screen.findByText('Casa')).toBeOnTheScreen();
+    expect(screen.getByText('Hello, Ana!')).toBeOnTheScreen();
+  });
+
   test('signed in with accounts: the account band, all six cards and no call to action', async () => {
     server = await startDashboardServer([wireAccount(11, 'Casa'), wireAccount(12, 'Oficina')]);
     await storeSession(aUser('Ana'));

@@ -53,17 +53,20 @@ export function DashboardPage({ holder }: DashboardPageProps) {
 
   useEffect(() => page.afterDraw());
 
-  // Until the start-up has answered there is nothing true to show but the placeholder.
-  const isLoading = state instanceof DashboardLoading || state instanceof DashboardInitial;
+  // Until the start-up has answered there is nothing true to show but the placeholder; a known
+  // user's accounts are asked for at once, so the placeholder stays until they come.
+  const isLoading =
+    state instanceof DashboardLoading ||
+    state instanceof DashboardInitial ||
+    state instanceof DashboardGotUser;
 
-  // Once the page shows what it came to show (a signed-in user's accounts follow at once), the
-  // work that waited for it starts, after the frame that draws it.
-  const showsContent = !isLoading && !(state instanceof DashboardGotUser);
+  // Once the page shows what it came to show, the work that waited for it starts, after the
+  // frame that draws it.
   useEffect(() => {
-    if (!showsContent || firstPageGate.isOpen) return;
+    if (isLoading || firstPageGate.isOpen) return;
     const frame = requestAnimationFrame(() => setTimeout(firstPageGate.open, 0));
     return () => cancelAnimationFrame(frame);
-  }, [showsContent]);
+  }, [isLoading]);
   return (
     <View
       style={[styles.page, { backgroundColor: HexColor.toCss(AppColor.screenBackgroundColor) }]}
