@@ -17,6 +17,24 @@ const layer = (from, forbidden) => ({
   },
 });
 
+// Libraries whose main entry drags in far more than the app uses: import the parts.
+const wholeLibraryEntries = [
+  {
+    name: 'date-fns',
+    message: "Import each function from its own file ('date-fns/format').",
+    allowTypeImports: true,
+  },
+  {
+    name: 'date-fns/locale',
+    message: "Import each locale from its own file ('date-fns/locale/es').",
+    allowTypeImports: true,
+  },
+  {
+    name: '@expo/vector-icons',
+    message: "Draw glyphs through AppIcon: the package's entry bundles every font's glyph map.",
+  },
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -52,25 +70,23 @@ module.exports = tseslint.config(
       'import/no-unresolved': 'off',
       '@typescript-eslint/only-throw-error': 'error',
       '@typescript-eslint/require-await': 'off',
-      // Libraries whose main entry drags in far more than the app uses: import the parts.
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: wholeLibraryEntries }],
+    },
+  },
+  {
+    // The app reads wire values with its own small schemas; zod stays for the demo service
+    // and for the tests that hold our schemas to zod's answers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: wholeLibraryEntries,
+          patterns: [
             {
-              name: 'date-fns',
-              message: "Import each function from its own file ('date-fns/format').",
-              allowTypeImports: true,
-            },
-            {
-              name: 'date-fns/locale',
-              message: "Import each locale from its own file ('date-fns/locale/es').",
-              allowTypeImports: true,
-            },
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Draw glyphs through AppIcon: the package's entry bundles every font's glyph map.",
+              group: ['zod', 'zod/*'],
+              message: "Decode with the wire schemas ('infrastructure/response/wire').",
             },
           ],
         },
