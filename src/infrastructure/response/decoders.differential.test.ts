@@ -310,6 +310,11 @@ describe('our wire schemas and zod 4 decode every answer alike', () => {
   });
   afterAll(() => restoreLog());
 
+  test('the second build really is made with zod', () => {
+    expect(withZod!.CompanyResponse.schema).toHaveProperty('_zod');
+    expect(ours.CompanyResponse.schema).not.toHaveProperty('_zod');
+  });
+
   test.each(cases.map((decoder) => [decoder.name, decoder] as const))(
     '%s',
     (_name, { wellFormed, decode }) => {
