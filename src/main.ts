@@ -10,6 +10,7 @@ import { AppLocalizations } from './presentation/localization/AppLocalizations';
 import { rootViewCode } from './presentation/application/rootViewCode';
 import { LocalNotificationService } from './presentation/service/LocalNotificationService';
 import { AppAssetImages } from './presentation/toolkit/brand/AppAssetImages';
+import { loadIconFonts } from './presentation/toolkit/AppIcon';
 import { AppColor } from './presentation/toolkit/brand/AppColor';
 import { followSystemAppearance } from './presentation/toolkit/brand/followSystemAppearance';
 import { AssetsServiceFactory } from './presentation/toolkit/brand/AssetsServiceFactory';
@@ -53,8 +54,12 @@ export function defaultStartupSteps(): StartupSteps {
     applyStoredBranding: () => AssetsServiceFactory.createService().initializeAssets(),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     prepareRootView: () => {
-      // The home page's banner is fetched while its code is evaluated.
+      // The home page's banner and the icon fonts are fetched while its code is evaluated, so
+      // the first page draws its pictures and icons in its first frame.
       warmImage(AppAssetImages.banner.source);
+      loadIconFonts().catch((error: unknown) =>
+        debugLog('The icon fonts could not be loaded ahead:', error),
+      );
       rootViewCode();
     },
   };

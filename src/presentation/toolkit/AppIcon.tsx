@@ -24,7 +24,10 @@ const FontAwesome = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') as number,
 );
 
-/** Loads the icon fonts up front (tests, so icons do not redraw themselves after a test). */
+/**
+ * Loads the icon fonts up front: at start-up, so the first page's icons show in its first frame,
+ * and in tests, so icons do not redraw themselves after a test.
+ */
 export async function loadIconFonts(): Promise<void> {
   await Promise.all([
     MaterialIcons.loadFont(),

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Localizables } from '../../localization/Localizables';
@@ -5,8 +6,11 @@ import { LoadingAccountContainer } from '../../toolkit/account/LoadingAccountCon
 import { AppTextStyle } from '../../toolkit/brand/AppTextStyle';
 import { LoadingText } from '../../toolkit/placeholders/LoadingText';
 
-/** The home page while it loads: the greeting's two bars and the loading account band. */
-export function LoadingDashboard() {
+/**
+ * The home page while it loads: the greeting's two bars and the loading account band. It has
+ * nothing to redraw while the page's start-up moves from one step to the next.
+ */
+export const LoadingDashboard = memo(function LoadingDashboard() {
   return (
     <View style={styles.page} testID="dashboard-loading">
       <View style={styles.texts}>
@@ -17,7 +21,7 @@ export function LoadingDashboard() {
       <LoadingAccountContainer title={Localizables.localized('titleDashboard')} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
