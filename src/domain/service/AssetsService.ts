@@ -26,17 +26,34 @@ export class AssetsService {
       }
     }
     if (assets.name !== undefined) this._assetsUpdater.updateAppName(assets.name);
+    // Both kept files are read at once; they are still shown logo first, then banner.
+    const cachedBanner =
+      assets.bannerUrl !== undefined ? this._cached(ImageType.banner) : undefined;
     if (assets.logoUrl !== undefined) await this._updateImage(ImageType.logo, assets.logoUrl);
-    if (assets.bannerUrl !== undefined) await this._updateImage(ImageType.banner, assets.bannerUrl);
+    if (assets.bannerUrl !== undefined) {
+      await this._updateImage(ImageType.banner, assets.bannerUrl, cachedBanner);
+    }
   }
 
   resetAssets(): void {
     this._assetsUpdater.resetAssets();
   }
 
+  /** The kept file of an image; one that cannot be read counts as none. */
+  private _cached(type: ImageType): Promise<Uint8Array | undefined> {
+    return this._localRepository.getImage(type).catch((error: unknown) => {
+      debugLog(`The kept ${type} image cannot be read:`, error);
+      return undefined;
+    });
+  }
+
   /** A cached image wins over the address; otherwise it is downloaded, cached and shown. */
-  private async _updateImage(type: ImageType, url: string): Promise<void> {
-    const cached = await this._localRepository.getImage(type);
+  private async _updateImage(
+    type: ImageType,
+    url: string,
+    reading: Promise<Uint8Array | undefined> = this._cached(type),
+  ): Promise<void> {
+    const cached = await reading;
     if (cached !== undefined) {
       this._assetsUpdater.updateImage(type, cached);
       return;

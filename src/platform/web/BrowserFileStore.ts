@@ -36,7 +36,10 @@ function run<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBReq
 
 /** Whole files by name in the browser's IndexedDB, under one prefix per use. */
 export class BrowserFileStore {
-  constructor(private readonly prefix: string) {}
+  constructor(private readonly prefix: string) {
+    // Opening takes a while: it starts with the store, so a start-up read finds it open.
+    void openStore();
+  }
 
   async read(name: string): Promise<Uint8Array | null> {
     const value = await run<unknown>('readonly', (store) => store.get(this.prefix + name));

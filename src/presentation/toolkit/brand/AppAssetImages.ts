@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { ImageType } from '../../../domain/entity/ImageType';
 import { ImageSignature } from '../../../domain/extensions/ImageSignature';
 import { debugLog } from '../../../utils/debugLog';
-import { Base64 } from './Base64';
+import { memoryImageAddress } from '../images/memoryImageAddress';
 import { BrandSignal } from './BrandSignal';
 
 /** One brand image as screens draw it: the picture and how it fills its box. */
@@ -33,7 +33,7 @@ export class AppAssetImages {
       debugLog(`The ${type} bytes are not an image; the current ${type} stays`);
       return;
     }
-    const source = { uri: `data:${mimeType};base64,${Base64.encode(bytes)}` };
+    const source = { uri: memoryImageAddress(bytes, mimeType) };
     if (type === ImageType.logo) AppAssetImages.logo = { source, resizeMode: 'contain' };
     else AppAssetImages.banner = { source, resizeMode: 'cover' };
     BrandSignal.notify();

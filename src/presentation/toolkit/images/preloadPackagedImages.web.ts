@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ImageSignature } from '../../../domain/extensions/ImageSignature';
 import { debugLog } from '../../../utils/debugLog';
-import { Base64 } from '../brand/Base64';
+import { memoryImageAddress } from './memoryImageAddress';
 import { PackagedImages, preloadedImageNames } from './PackagedImages';
 
 interface AssetFile {
@@ -18,8 +18,7 @@ const assetFile = (source: ImageSourcePropType): AssetFile => Asset.fromModule(s
  * In the browser a packaged image is a file on the web server, fetched the first time it is
  * drawn: once the connection drops, the error screen's retry button would have no picture.
  * This fetches the placeholder and control pictures once at start-up and draws them from
- * memory (as data addresses) from then on. A picture that cannot be fetched keeps its web
- * address.
+ * memory from then on. A picture that cannot be fetched keeps its web address.
  */
 export async function preloadPackagedImages(fileOf = assetFile): Promise<void> {
   await Promise.all(
@@ -32,7 +31,7 @@ export async function preloadPackagedImages(fileOf = assetFile): Promise<void> {
         const mimeType = ImageSignature.mimeType(bytes);
         if (mimeType === undefined) throw new Error('not an image');
         PackagedImages[name] = {
-          uri: `data:${mimeType};base64,${Base64.encode(bytes)}`,
+          uri: memoryImageAddress(bytes, mimeType),
           ...(file.width != null ? { width: file.width } : {}),
           ...(file.height != null ? { height: file.height } : {}),
         };
