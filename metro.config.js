@@ -1,6 +1,7 @@
 // The bundler's transform cache is keyed by the build settings too: the EXPO_PUBLIC_* values
 // are written into the transformed code, so a build must never reuse another build's
 // transforms (another company's service address).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsKey } = require('./scripts/buildSettings');
@@ -17,5 +18,26 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 // The web cache's SQLite engine is a WebAssembly file served beside the scripts.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
+// react-native-web's Animated names FlatList and SectionList, which would put the list code in
+// the first screen's script; on the web those two are made from the pages' script when first
+// drawn instead (see metro/animatedLists.js).
+const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const animatedListStandIns = new Map([
+  ['./components/AnimatedFlatList', 'animatedFlatList.js'],
+  ['./components/AnimatedSectionList', 'animatedSectionList.js'],
+]);
+const resolveWithoutListStandIns = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = animatedListStandIns.get(moduleName);
+  if (
+    standIn !== undefined &&
+    platform === 'web' &&
+    context.originModulePath.endsWith(path.join(animatedModule, 'Animated.js'))
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', standIn) };
+  }
+  return (resolveWithoutListStandIns ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -40,3 +40,7 @@ export { AccountVideoPage } from '../video/AccountVideoPage';
 export { AccountZonesBlocFactory } from '../zones/AccountZonesBlocFactory';
 export { AccountZonesPage } from '../zones/AccountZonesPage';
 export { WidgetGallery } from '../dev/WidgetGallery';
+
+// The web build's Animated.FlatList and Animated.SectionList are made from these when first
+// drawn (see metro/animatedLists.js), so the list code stays out of the first screen's script.
+export { FlatList, SectionList } from 'react-native';

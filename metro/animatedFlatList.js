@@ -1,0 +1,2 @@
+// See animatedLists.js.
+export { AnimatedFlatList as default } from './animatedLists';

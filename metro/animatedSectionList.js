@@ -1,0 +1,2 @@
+// See animatedLists.js.
+export { AnimatedSectionList as default } from './animatedLists';
