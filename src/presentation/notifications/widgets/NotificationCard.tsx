@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Dimensions,
   Modal,
@@ -7,6 +7,10 @@ import {
   Text,
   View,
   type GestureResponderEvent,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppAnalytics } from '../../../analytics/core/AppAnalytics';
@@ -20,13 +24,12 @@ import { AppTextStyle } from '../../toolkit/brand/AppTextStyle';
 import { HexColor } from '../../toolkit/brand/HexColor';
 import { IconUtil } from '../../toolkit/brand/IconUtil';
 import { openOutsideLink } from '../../toolkit/buttons/openOutsideLink';
-import { ContainerCard } from '../../toolkit/cards/ContainerCard';
 import { elevation } from '../../toolkit/elevation';
 import { AppText } from '../../toolkit/text/AppText';
 import { useBrandRedraw } from '../../toolkit/useBrandRedraw';
 import { DateUtil } from '../../utils/DateUtil';
 import { NotificationType, NotificationTypeExtension } from '../model/NotificationType';
-import { TextLinks } from '../model/TextLinks';
+import { TextLinks, type TextPiece } from '../model/TextLinks';
 
 export interface NotificationCardProps {
   readonly notification: NotificationEvent;
@@ -65,32 +68,101 @@ function openLink(text: string, url: string): void {
   });
 }
 
+/** What a card shows of its entry, worked out once per entry however often its card is drawn. */
+interface ShownEntry {
+  readonly date: string;
+  readonly pieces: readonly TextPiece[];
+  readonly iconName: string | undefined;
+  readonly dot: StyleProp<ViewStyle>;
+}
+
+const shownEntries = new WeakMap<NotificationEvent, ShownEntry>();
+
+function shownEntry(notification: NotificationEvent): ShownEntry {
+  let shown = shownEntries.get(notification);
+  if (shown === undefined) {
+    const dot = priorityColor(notification.type);
+    shown = {
+      date:
+        notification.date === undefined
+          ? Localizables.localized('noDateText')
+          : DateUtil.toLocalDateTime(notification.date),
+      pieces: TextLinks.pieces(TextLinks.bodyText(notification.description)),
+      iconName: typeIcons[NotificationTypeExtension.toNotificationType(notification.category)],
+      dot: dot === undefined ? styles.hidden : dotStyles(dot),
+    };
+    shownEntries.set(notification, shown);
+  }
+  return shown;
+}
+
+const dots = new Map<number, StyleProp<ViewStyle>>();
+function dotStyles(color: number): StyleProp<ViewStyle> {
+  let style = dots.get(color);
+  if (style === undefined) {
+    style = [styles.dot, { backgroundColor: HexColor.toCss(color) }];
+    dots.set(color, style);
+  }
+  return style;
+}
+
+/** The card's colours and text styles, made once for the colours in use. */
+interface CardLook {
+  readonly key: string;
+  readonly card: (state: PressableStateCallbackType) => StyleProp<ViewStyle>;
+  readonly small: TextStyle;
+  readonly bold: TextStyle;
+  readonly body: StyleProp<TextStyle>;
+  readonly link: TextStyle;
+}
+
+let look: CardLook | undefined;
+
+/** The card colour with a pressed finger's 6 % black over it. */
+function pressedShade(argb: number): number {
+  const shade = (shift: number) => Math.round(((argb >>> shift) & 0xff) * 0.94) << shift;
+  return ((argb & 0xff000000) | shade(16) | shade(8) | shade(0)) >>> 0;
+}
+
+function cardLook(): CardLook {
+  const key = `${AppColor.whiteBackgroundColor}|${AppColor.primaryTextColor}|${AppColor.primaryColor}`;
+  if (look?.key === key) return look;
+  const resting = [
+    styles.card,
+    { backgroundColor: HexColor.toCss(AppColor.whiteBackgroundColor) },
+    elevation(4),
+  ];
+  const pressed = [
+    ...resting,
+    { backgroundColor: HexColor.toCss(pressedShade(AppColor.whiteBackgroundColor)) },
+  ];
+  const small = AppText.getTextStyle(AppTextStyle.small);
+  look = {
+    key,
+    card: (state) => (state.pressed ? pressed : resting),
+    small,
+    bold: AppText.getTextStyle(AppTextStyle.bold),
+    body: [small, styles.grow],
+    link: AppText.getTextStyle(AppTextStyle.small, AppColor.primaryColor, 'underline'),
+  };
+  return look;
+}
+
 /**
  * One entry of the history: priority, date, title, body with its links, and where it leads.
- * It redraws only when its entry or handlers change; its date and links are worked out once.
+ * A long history holds many cards, so a card is one pressable box with as few views inside as
+ * its layout needs; it redraws only when its entry, its handlers or the colours change.
  */
 export const NotificationCard = memo(function NotificationCard({
   notification,
   onTap,
   onDelete,
 }: NotificationCardProps) {
+  // One subscription for the card and its texts, which draw with the card.
   useBrandRedraw();
   const [menuAt, setMenuAt] = useState<{ x: number; y: number } | undefined>(undefined);
-  const dot = priorityColor(notification.type);
-  const iconName = typeIcons[NotificationTypeExtension.toNotificationType(notification.category)];
-  const date = useMemo(
-    () =>
-      notification.date === undefined
-        ? Localizables.localized('noDateText')
-        : DateUtil.toLocalDateTime(notification.date),
-    [notification.date],
-  );
-  const pieces = useMemo(
-    () => TextLinks.pieces(TextLinks.bodyText(notification.description)),
-    [notification.description],
-  );
-  const bodyStyle = AppText.getTextStyle(AppTextStyle.small);
-  const linkStyle = AppText.getTextStyle(AppTextStyle.small, AppColor.primaryColor, 'underline');
+  const { date, pieces, iconName, dot } = shownEntry(notification);
+  const { card, small, bold, body, link } = cardLook();
 
   const onLongPress = (event: GestureResponderEvent) => {
     // The menu opens where the finger is, kept inside the window.
@@ -101,53 +173,56 @@ export const NotificationCard = memo(function NotificationCard({
     });
   };
 
+  const bodyText = (
+    <Text
+      style={iconName === undefined ? [small, styles.bodyAlone] : body}
+      testID="notification-body"
+    >
+      {pieces.map((piece, i) =>
+        piece.kind === 'link' ? (
+          <Text
+            key={i}
+            style={link}
+            accessibilityRole="link"
+            onPress={() => openLink(piece.text, piece.url)}
+          >
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
+
   return (
-    <ContainerCard margin={{ marginHorizontal: 16, marginVertical: 6 }}>
+    <>
       <Pressable
         testID={`notification-${notification.id}`}
         accessibilityRole="button"
         onPress={() => onTap(notification)}
         onLongPress={onLongPress}
-        style={({ pressed }) => [styles.content, pressed ? styles.pressed : null]}
+        style={card}
       >
         <View style={styles.header}>
-          <View
-            testID="notification-priority"
-            style={[
-              styles.dot,
-              dot === undefined ? styles.hidden : { backgroundColor: HexColor.toCss(dot) },
-            ]}
-          />
-          <AppText text={date} style={AppTextStyle.small} testID="notification-date" />
-        </View>
-        <AppText text={notification.name} style={AppTextStyle.bold} />
-        <View style={styles.bodyRow}>
-          <Text style={[bodyStyle, styles.grow]} testID="notification-body">
-            {pieces.map((piece, i) =>
-              piece.kind === 'link' ? (
-                <Text
-                  key={i}
-                  style={linkStyle}
-                  accessibilityRole="link"
-                  onPress={() => openLink(piece.text, piece.url)}
-                >
-                  {piece.text}
-                </Text>
-              ) : (
-                piece.text
-              ),
-            )}
+          <View testID="notification-priority" style={dot} />
+          <Text style={small} testID="notification-date">
+            {date}
           </Text>
-          {iconName === undefined ? null : (
-            <View style={styles.icon}>
-              <AppIcon
-                icon={IconUtil.getIcon(iconName)}
-                color={AppColor.primaryColor}
-                testID={`notification-icon-${iconName}`}
-              />
-            </View>
-          )}
         </View>
+        <Text style={bold}>{notification.name}</Text>
+        {iconName === undefined ? (
+          bodyText
+        ) : (
+          <View style={styles.bodyRow}>
+            {bodyText}
+            <AppIcon
+              icon={IconUtil.getIcon(iconName)}
+              color={AppColor.primaryColor}
+              testID={`notification-icon-${iconName}`}
+            />
+          </View>
+        )}
       </Pressable>
       {/* The menu is mounted only while it is open: a long list holds many cards. */}
       {menuAt === undefined ? null : (
@@ -182,13 +257,12 @@ export const NotificationCard = memo(function NotificationCard({
           </View>
         </Modal>
       )}
-    </ContainerCard>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
-  content: { padding: 12 },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  card: { borderRadius: 12, marginHorizontal: 16, marginVertical: 6, padding: 12 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,10 +270,11 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  hidden: { opacity: 0 },
+  hidden: { width: 12, height: 12, opacity: 0 },
   grow: { flex: 1 },
-  bodyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  icon: { marginLeft: 12 },
+  bodyAlone: { marginTop: 4 },
+  // The icon sits 12 points right of the body, centred on it.
+  bodyRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, marginTop: 4 },
   menu: {
     position: 'absolute',
     borderRadius: 8,
