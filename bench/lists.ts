@@ -128,12 +128,33 @@ async function notificationRound(browser: Browser, url: string, figures: Record<
         }
         return { frames, nodes };
       });
+    // Each row has listeners of its own, and where a fling stops one row more or less may be
+    // mounted: the listeners the scrolling added are read with the list back at its top, where
+    // the same rows are mounted every time, and the second stretch goes on from where the
+    // first stopped.
+    const scrollTo = (offset: number) =>
+      page.evaluate((top) => {
+        const list = document.querySelector('[data-testid="notifications-scroll"]');
+        if (!(list instanceof HTMLElement)) throw new Error('no list');
+        const stoppedAt = list.scrollTop;
+        list.scrollTop = top;
+        return stoppedAt;
+      }, offset);
+    const listenersAtTop = async () => {
+      const stoppedAt = await scrollTo(0);
+      await page.waitForTimeout(500);
+      const listeners = await metric(cdp, 'JSEventListeners');
+      return { stoppedAt, listeners };
+    };
     const first = await fling();
     await page.waitForTimeout(500);
-    const listenersBefore = await metric(cdp, 'JSEventListeners');
+    const before = await listenersAtTop();
+    await scrollTo(before.stoppedAt);
+    await page.waitForTimeout(500);
     const second = await fling();
     await page.waitForTimeout(500);
     const listenersAfter = await metric(cdp, 'JSEventListeners');
+    const after = await listenersAtTop();
     const result = {
       frames: [...first.frames, ...second.frames],
       nodes: Math.max(first.nodes, second.nodes),
@@ -142,7 +163,7 @@ async function notificationRound(browser: Browser, url: string, figures: Record<
     figures.p95!.values.push(sorted[Math.floor(sorted.length * 0.95)]!);
     figures.nodes!.values.push(result.nodes);
     figures.listeners!.values.push(listenersAfter);
-    figures.listenerGrowth!.values.push(listenersAfter - listenersBefore);
+    figures.listenerGrowth!.values.push(after.listeners - before.listeners);
   } finally {
     await context.close();
   }
