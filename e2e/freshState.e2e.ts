@@ -34,7 +34,6 @@ void test('an account disarmed on its page shows disarmed on the dashboard card 
     await signIn(page);
     // The dashboard's cards are buttons labelled "code - partition, name, state".
     const card = page.getByRole('button', { name: `CO-0814 - 1, ${ARMED_ACCOUNT}, Armada` });
-    assert.ok((await card.count()) > 0);
     await card.first().click();
 
     await stateChip(page).getByText('Armada', { exact: true }).waitFor();

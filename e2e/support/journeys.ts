@@ -11,6 +11,8 @@ export async function signIn(page: Page, landing = 'Mis alarmas'): Promise<void>
   await page.getByTestId('login-password').fill(DEMO_USER.password);
   await page.getByRole('button', { name: 'Ingresar' }).click();
   await page.getByText(landing).waitFor();
+  // The home placeholder carries the band's title too: the page is there once it has gone.
+  await page.getByTestId('dashboard-loading').waitFor({ state: 'detached' });
 }
 
 /** The copy of an account's card in the middle of the screen (the carousel wraps). */
