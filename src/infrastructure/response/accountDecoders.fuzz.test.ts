@@ -2,22 +2,16 @@ import * as fc from 'fast-check';
 
 import { UserCodeErrorType } from '../../domain/entity/UserCodeErrorType';
 import { UserCodeErrorTypeExtension } from '../../domain/extensions/UserCodeErrorTypeExtension';
-import {
-  fuzzDecoders,
-  requestCore,
-  wireLocation,
-  wirePanelStatus,
-} from '../../testing/decoderFuzzing';
+import { fuzzDecoders, requestCore, wirePanelStatus } from '../../testing/decoderFuzzing';
 import {
   anyJson,
   assertFuzzed,
   shortList,
-  wholeText,
-  wireId,
   wireInputs,
   wireInteger,
   wireText,
 } from '../../testing/fuzz';
+import { account, detailedAccount, panelUser, schedule, zone } from '../../testing/wireRecords';
 import { AccessHistoryList } from './AccessHistoryList';
 import { AccountResponse } from './AccountResponse';
 import { AccountStatusResponse } from './AccountStatusResponse';
@@ -26,84 +20,6 @@ import { DetailedAccountResponse } from './DetailedAccountResponse';
 import { ScheduleList } from './ScheduleList';
 import { ZoneList } from './ZoneList';
 
-// Well-formed wire records of the account endpoints.
-const flag = fc.oneof(fc.boolean(), fc.constant(null));
-const video = fc.record({
-  channel: wholeText,
-  ip: wireText,
-  port: wireInteger,
-  user: wireText,
-  password: wireText,
-  type: fc.oneof(fc.integer({ min: 0, max: 5 }), wireInteger),
-});
-const zone = fc.record(
-  {
-    id: wireId,
-    name: wireText,
-    code: wireText,
-    device: wireInteger,
-    device_name: wireText,
-    video: fc.oneof(video, fc.constant(null), fc.constant('')),
-  },
-  { requiredKeys: ['id', 'name', 'code', 'device', 'device_name'] },
-);
-const panelUser = fc.record({
-  id: wireId,
-  name: wireText,
-  position: wholeText,
-  rol: fc.oneof(fc.constantFrom('master', 'user', 'admin'), wireText),
-  status: wireText,
-});
-const schedule = fc.record({
-  id: wireId,
-  day: wireInteger,
-  day_key: wireText,
-  day_name: wireText,
-  open: wireText,
-  opening_range: wireInteger,
-  close: wireText,
-  closing_range: wireInteger,
-});
-const detailedAccount = fc.record(
-  {
-    id: wireId,
-    site: wireId,
-    site_name: wireText,
-    site_address: wireText,
-    site_email: wireText,
-    site_phone: wireText,
-    site_account: wireText,
-    panel_status: wirePanelStatus,
-    remote_activation: flag,
-    need_password: flag,
-    location: wireLocation,
-    zones: shortList(zone),
-    users: shortList(panelUser),
-    access_system: fc.boolean(),
-    rol: fc.oneof(fc.constantFrom('app_user', 'app_admin', 'app_advanced'), wireText),
-    last_access: fc.oneof(fc.constantFrom('in', 'out'), wireText),
-    schedule: shortList(schedule),
-    remote_restore: flag,
-    community_alarm: flag,
-  },
-  {
-    requiredKeys: [
-      ...['id', 'site', 'site_name', 'site_address', 'site_email', 'site_phone', 'site_account'],
-      ...['panel_status', 'location', 'zones', 'users', 'access_system', 'rol', 'last_access'],
-      'schedule',
-    ] as const,
-  },
-);
-const account = fc.record({
-  id: wireId,
-  site: wireId,
-  site_name: wireText,
-  site_account: wireText,
-  partition: wireText,
-  panel_status: wirePanelStatus,
-  type: wireInteger,
-  topics: shortList(fc.oneof(wireText, anyJson)),
-});
 describe('the account decoders, fed generated answers', () => {
   fuzzDecoders([
     { name: 'accounts', decode: AccountResponse.listFromJson, wellFormed: shortList(account) },

@@ -3,16 +3,9 @@ import * as fc from 'fast-check';
 import { InvalidResponseException } from '../../domain/exceptions/InvalidResponseException';
 import { InvalidTokenException } from '../../domain/exceptions/InvalidTokenException';
 import { NetworkErrorException } from '../../domain/exceptions/NetworkErrorException';
-import { fuzzDecoders, requestCore, wireLocation } from '../../testing/decoderFuzzing';
-import {
-  anyJson,
-  assertFuzzed,
-  nullable,
-  shortList,
-  wireId,
-  wireInteger,
-  wireText,
-} from '../../testing/fuzz';
+import { fuzzDecoders, requestCore } from '../../testing/decoderFuzzing';
+import { anyJson, assertFuzzed, shortList, wireId, wireText } from '../../testing/fuzz';
+import { appVersions, company, notification, signIn, ticket } from '../../testing/wireRecords';
 import { AppVersionResponse } from './AppVersionResponse';
 import { BodyResponse } from './BodyResponse';
 import { CompanyResponse } from './CompanyResponse';
@@ -27,76 +20,6 @@ import { ServiceList } from './ServiceList';
 import { TicketList } from './TicketList';
 import { TicketResponse } from './TicketResponse';
 import { TicketTypeList } from './TicketTypeList';
-
-// Well-formed wire records of the user, content, ticket and notification endpoints.
-const optionalText = fc.oneof(wireText, fc.constant(null));
-const appVersions = fc.record(
-  {
-    optional_version: optionalText,
-    required_version: optionalText,
-    play_store_url: optionalText,
-    app_store_url: optionalText,
-    whatsapp_commercial: wireText,
-    whatsapp_support: wireText,
-    banner: optionalText,
-  },
-  { requiredKeys: ['whatsapp_commercial', 'whatsapp_support'] },
-);
-const company = fc.record({
-  id: wireId,
-  name: wireText,
-  location: wireLocation,
-  contact: fc.record({ email: wireText, mobile: wireText, phone: wireText }),
-  social: fc.dictionary(
-    fc.oneof(fc.constantFrom('facebook', 'instagram', 'web', '__proto__', 'constructor'), wireText),
-    nullable(wireText),
-    { maxKeys: 4 },
-  ),
-});
-const signIn = fc.record({
-  id: wireId,
-  name: wireText,
-  email: wireText,
-  occupation: nullable(wireText),
-  birthdate: nullable(wireText),
-  show_terms: fc.boolean(),
-  phone: nullable(wireText),
-  country_code: nullable(wireInteger),
-  token: wireText,
-});
-const notification = fc.record(
-  {
-    id: wireId,
-    title: wireText,
-    body: wireText,
-    type: wireInteger,
-    date: nullable(wireText),
-    class: fc.oneof(fc.constantFrom('url', 'location', 'pqrs', 'account', 'video'), wireText),
-    info: nullable(wireText),
-  },
-  { requiredKeys: ['id', 'title', 'body', 'type', 'class'] },
-);
-const ticket = fc.record(
-  {
-    id: wireId,
-    type: wireId,
-    type_name: wireText,
-    status: fc.oneof(fc.constantFrom('created', 'in_progress', 'completed', 'reviewed'), wireText),
-    title: wireText,
-    description: wireText,
-    priority: wireInteger,
-    score: nullable(wireInteger),
-    close_comment: nullable(wireText),
-    close_date: nullable(wireText),
-    create_date: wireText,
-  },
-  {
-    requiredKeys: [
-      ...['id', 'type', 'type_name', 'status', 'title', 'description', 'priority'],
-      'create_date',
-    ] as const,
-  },
-);
 
 describe('the other response decoders, fed generated answers', () => {
   fuzzDecoders([
