@@ -28,7 +28,10 @@ void test("a site's schedule and access history open from its account and lead b
 
     await page.getByRole('button', { name: 'Horarios' }).click();
     await page.getByText('Lunes', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('account-schedule-card').count(), 7);
+    // Lists draw their first row at once and the rest in the frames that follow.
+    const days = page.getByTestId('account-schedule-card');
+    await days.nth(6).waitFor();
+    assert.equal(await days.count(), 7);
     await page.getByText('Sitio: Casa Principal', { exact: false }).first().waitFor();
     await screenshot(page, 'account-schedule');
     await page.getByRole('button', { name: 'Volver' }).first().click();
@@ -36,7 +39,7 @@ void test("a site's schedule and access history open from its account and lead b
 
     await page.getByText('Ver historial de accesos').click();
     const cards = page.getByTestId('access-history-card');
-    await cards.first().waitFor();
+    await cards.nth(2).waitFor();
     assert.equal(await cards.count(), 3);
     // Newest first, as the service lists them, with the service's own texts and the time of
     // 07:50 UTC in the browser's zone (Bogotá).
