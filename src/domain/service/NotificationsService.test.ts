@@ -1,11 +1,11 @@
 // The history service over its real repositories: HTTP on loopback, SQLite through sql.js.
-import { UserHeader } from '../../../domain/entity/UserHeader';
-import { NotificationsService } from '../../../domain/service/NotificationsService';
-import { envelope, LoopbackServer, type Reply } from '../../../testing/loopbackServer';
-import { AppDatabase } from '../../database/AppDatabase';
-import { SecuredPreferencesHelper } from '../../preferences/SecuredPreferencesHelper';
-import { NotificationsLocalRepositoryReal } from './NotificationsLocalRepositoryReal';
-import { NotificationsRemoteRepositoryReal } from './NotificationsRemoteRepositoryReal';
+import { UserHeader } from '../entity/UserHeader';
+import { NotificationsService } from './NotificationsService';
+import { envelope, LoopbackServer, type Reply } from '../../testing/loopbackServer';
+import { AppDatabase } from '../../infrastructure/database/AppDatabase';
+import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
+import { NotificationsLocalRepositoryReal } from '../../infrastructure/repository/notifications/NotificationsLocalRepositoryReal';
+import { NotificationsRemoteRepositoryReal } from '../../infrastructure/repository/notifications/NotificationsRemoteRepositoryReal';
 
 const wire = (id: number, overrides: Record<string, unknown> = {}) => ({
   id,

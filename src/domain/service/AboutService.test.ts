@@ -1,14 +1,14 @@
-import { AccountLocation } from '../../../domain/entity/AccountLocation';
-import { CompanyInformation } from '../../../domain/entity/CompanyInformation';
-import { ContactInformation } from '../../../domain/entity/ContactInformation';
-import { UserHeader } from '../../../domain/entity/UserHeader';
-import { EmptyTableException } from '../../../domain/exceptions/EmptyTableException';
-import { AboutService } from '../../../domain/service/AboutService';
-import { envelope, LoopbackServer, type Reply } from '../../../testing/loopbackServer';
-import { AppDatabase } from '../../database/AppDatabase';
-import { SecuredPreferencesHelper } from '../../preferences/SecuredPreferencesHelper';
-import { AboutLocalRepositoryReal } from '../about/AboutLocalRepositoryReal';
-import { AboutRemoteRepositoryReal } from '../about/AboutRemoteRepositoryReal';
+import { AccountLocation } from '../entity/AccountLocation';
+import { CompanyInformation } from '../entity/CompanyInformation';
+import { ContactInformation } from '../entity/ContactInformation';
+import { UserHeader } from '../entity/UserHeader';
+import { EmptyTableException } from '../exceptions/EmptyTableException';
+import { AboutService } from './AboutService';
+import { envelope, LoopbackServer, type Reply } from '../../testing/loopbackServer';
+import { AppDatabase } from '../../infrastructure/database/AppDatabase';
+import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
+import { AboutLocalRepositoryReal } from '../../infrastructure/repository/about/AboutLocalRepositoryReal';
+import { AboutRemoteRepositoryReal } from '../../infrastructure/repository/about/AboutRemoteRepositoryReal';
 
 const wireCompany = (overrides: Record<string, unknown> = {}) => ({
   id: 12,

@@ -1,21 +1,21 @@
-import { FaqDetail } from '../../../domain/entity/FaqDetail';
-import { NewDetail } from '../../../domain/entity/NewDetail';
-import { ServiceDetail } from '../../../domain/entity/ServiceDetail';
-import { UserHeader } from '../../../domain/entity/UserHeader';
-import { EmptyTableException } from '../../../domain/exceptions/EmptyTableException';
-import { MalformedContentException } from '../../../domain/exceptions/MalformedContentException';
-import { FaqService } from '../../../domain/service/FaqService';
-import { NewsService } from '../../../domain/service/NewsService';
-import { ServicesService } from '../../../domain/service/ServicesService';
-import { envelope, LoopbackServer, type Reply } from '../../../testing/loopbackServer';
-import { AppDatabase } from '../../database/AppDatabase';
-import { SecuredPreferencesHelper } from '../../preferences/SecuredPreferencesHelper';
-import { FaqLocalRepositoryReal } from '../faq/FaqLocalRepositoryReal';
-import { FaqRemoteRepositoryReal } from '../faq/FaqRemoteRepositoryReal';
-import { NewsLocalRepositoryReal } from '../news/NewsLocalRepositoryReal';
-import { NewsRemoteRepositoryReal } from '../news/NewsRemoteRepositoryReal';
-import { ServicesLocalRepositoryReal } from '../services/ServicesLocalRepositoryReal';
-import { ServicesRemoteRepositoryReal } from '../services/ServicesRemoteRepositoryReal';
+import { FaqDetail } from '../entity/FaqDetail';
+import { NewDetail } from '../entity/NewDetail';
+import { ServiceDetail } from '../entity/ServiceDetail';
+import { UserHeader } from '../entity/UserHeader';
+import { EmptyTableException } from '../exceptions/EmptyTableException';
+import { MalformedContentException } from '../exceptions/MalformedContentException';
+import { FaqService } from './FaqService';
+import { NewsService } from './NewsService';
+import { ServicesService } from './ServicesService';
+import { envelope, LoopbackServer, type Reply } from '../../testing/loopbackServer';
+import { AppDatabase } from '../../infrastructure/database/AppDatabase';
+import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
+import { FaqLocalRepositoryReal } from '../../infrastructure/repository/faq/FaqLocalRepositoryReal';
+import { FaqRemoteRepositoryReal } from '../../infrastructure/repository/faq/FaqRemoteRepositoryReal';
+import { NewsLocalRepositoryReal } from '../../infrastructure/repository/news/NewsLocalRepositoryReal';
+import { NewsRemoteRepositoryReal } from '../../infrastructure/repository/news/NewsRemoteRepositoryReal';
+import { ServicesLocalRepositoryReal } from '../../infrastructure/repository/services/ServicesLocalRepositoryReal';
+import { ServicesRemoteRepositoryReal } from '../../infrastructure/repository/services/ServicesRemoteRepositoryReal';
 
 const wireNews = (id: number, overrides: Record<string, unknown> = {}) => ({
   id,

@@ -1,30 +1,30 @@
 // The dashboard service over its real repositories: HTTP on loopback, SQLite through sql.js.
-import { Account } from '../../../domain/entity/Account';
-import { AlarmStatus } from '../../../domain/entity/AlarmStatus';
-import { ImageType } from '../../../domain/entity/ImageType';
-import { RememberedCodeAccount } from '../../../domain/entity/RememberedCodeAccount';
-import { SavedNotification } from '../../../domain/entity/SavedNotification';
-import { UpdateInfo } from '../../../domain/entity/UpdateInfo';
-import { User } from '../../../domain/entity/User';
-import { UserHeader } from '../../../domain/entity/UserHeader';
-import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenException';
-import { AppDatabase } from '../../database/AppDatabase';
-import { SecuredPreferencesHelper } from '../../preferences/SecuredPreferencesHelper';
-import { ImageLocalRepositoryImpl } from '../image/ImageLocalRepositoryImpl';
-import { ImageRemoteRepositoryImpl } from '../image/ImageRemoteRepositoryImpl';
-import { AppLockLocalRepositoryReal } from '../lock/AppLockLocalRepositoryReal';
-import { DashboardLocalRepositoryReal } from './DashboardLocalRepositoryReal';
-import { DashboardRemoteRepositoryReal } from './DashboardRemoteRepositoryReal';
-import type { MemoryAppVersionSource } from '../../../platform/memory/MemoryAppVersionSource';
-import type { MemoryPushMessaging } from '../../../platform/memory/MemoryPushMessaging';
-import type { MemorySecureStore } from '../../../platform/memory/MemorySecureStore';
-import { port } from '../../../platform/ports';
-import { envelope, LoopbackServer } from '../../../testing/loopbackServer';
-import { setDebugLogSink } from '../../../utils/debugLog';
-import type { AssetsUpdater } from '../../../domain/service/AssetsUpdater';
-import { AccountStatusStore } from '../../../domain/service/AccountStatusStore';
-import { DashboardService } from '../../../domain/service/DashboardService';
-import { FirstPageGate } from '../../../domain/service/FirstPageGate';
+import { Account } from '../entity/Account';
+import { AlarmStatus } from '../entity/AlarmStatus';
+import { ImageType } from '../entity/ImageType';
+import { RememberedCodeAccount } from '../entity/RememberedCodeAccount';
+import { SavedNotification } from '../entity/SavedNotification';
+import { UpdateInfo } from '../entity/UpdateInfo';
+import { User } from '../entity/User';
+import { UserHeader } from '../entity/UserHeader';
+import { InvalidTokenException } from '../exceptions/InvalidTokenException';
+import { AppDatabase } from '../../infrastructure/database/AppDatabase';
+import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
+import { ImageLocalRepositoryImpl } from '../../infrastructure/repository/image/ImageLocalRepositoryImpl';
+import { ImageRemoteRepositoryImpl } from '../../infrastructure/repository/image/ImageRemoteRepositoryImpl';
+import { AppLockLocalRepositoryReal } from '../../infrastructure/repository/lock/AppLockLocalRepositoryReal';
+import { DashboardLocalRepositoryReal } from '../../infrastructure/repository/dashboard/DashboardLocalRepositoryReal';
+import { DashboardRemoteRepositoryReal } from '../../infrastructure/repository/dashboard/DashboardRemoteRepositoryReal';
+import type { MemoryAppVersionSource } from '../../platform/memory/MemoryAppVersionSource';
+import type { MemoryPushMessaging } from '../../platform/memory/MemoryPushMessaging';
+import type { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
+import { port } from '../../platform/ports';
+import { envelope, LoopbackServer } from '../../testing/loopbackServer';
+import { setDebugLogSink } from '../../utils/debugLog';
+import type { AssetsUpdater } from './AssetsUpdater';
+import { AccountStatusStore } from './AccountStatusStore';
+import { DashboardService } from './DashboardService';
+import { FirstPageGate } from './FirstPageGate';
 
 const wireAccount = (id: number, topics: string[], status = 'armed') => ({
   id,
