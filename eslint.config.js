@@ -2,20 +2,74 @@
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+// Tests put the real parts of several layers together, as the factories do, so the layer
+// rules hold for the app's own files only.
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/__tests__/**'];
+
+/** A relative import of the folder (or a file in it), not a package of the same name. */
+const relativeInto = (folder) => `^\\.{1,2}/(.*/)?${folder}(/|$)`;
+
 const layer = (from, forbidden) => ({
   files: [`src/${from}/**/*.{ts,tsx}`],
+  ignores: testFiles,
   rules: {
     'no-restricted-imports': [
       'error',
       {
         patterns: forbidden.map((f) => ({
-          group: [`**/${f}/**`, `**/${f}`],
+          regex: relativeInto(f),
           message: `${from}/ must not import ${f}/: keep the layers' direction.`,
         })),
       },
     ],
   },
 });
+
+// In presentation/ only the factories build infrastructure objects; pages, widgets, hooks and
+// models get what they need from them.
+const presentationBuiltByFactories = {
+  files: ['src/presentation/**/*.{ts,tsx}'],
+  ignores: [
+    ...testFiles,
+    'src/presentation/**/*Factory.{ts,tsx}',
+    // Mended separately: these three are being rewritten to take what they read from a factory.
+    'src/presentation/offline/useCompanyPhone.ts',
+    'src/presentation/account/widgets/SavedDetailsNotice.tsx',
+    'src/presentation/offline/useConnection.ts',
+  ],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: relativeInto('infrastructure'),
+            message:
+              'Only the *Factory files in presentation/ import infrastructure/: take it from a factory.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
+// The bundler's stand-ins reach the app only through its page loader.
+const buildStandInsKeepOutOfTheApp = {
+  files: ['metro/**/*.js', 'plugins/**/*.js'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '^\\.{1,2}/(.*/)?src/(?!presentation/routes/pageCode$)',
+            message: "Build code reaches the app's pages only through routes/pageCode.",
+          },
+        ],
+      },
+    ],
+  },
+};
 
 // Libraries whose main entry drags in far more than the app uses: import the parts.
 const wholeLibraryEntries = [
@@ -105,7 +159,10 @@ module.exports = tseslint.config(
       'no-console': 'off',
     },
   },
-  layer('domain', ['infrastructure', 'application', 'presentation', 'platform']),
+  layer('domain', ['infrastructure', 'application', 'presentation', 'platform', 'analytics']),
   layer('application', ['infrastructure', 'presentation', 'platform']),
   layer('infrastructure', ['application', 'presentation']),
+  layer('platform', ['presentation', 'application', 'domain', 'infrastructure', 'analytics']),
+  presentationBuiltByFactories,
+  buildStandInsKeepOutOfTheApp,
 );

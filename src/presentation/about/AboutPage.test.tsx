@@ -59,7 +59,10 @@ afterEach(async () => {
 async function renderPage() {
   render(
     <AppNavigatorContext.Provider value={new FakeAppNavigator()}>
-      <AboutPage holder={AboutBlocFactory.createBloc(environment)} />
+      <AboutPage
+        holder={AboutBlocFactory.createBloc(environment)}
+        serviceAddress={AboutBlocFactory.serviceAddress()}
+      />
     </AppNavigatorContext.Provider>,
   );
 }

@@ -23,7 +23,14 @@ import { WebButton } from './widgets/WebButton';
 import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 /** How to reach the company: its office, contacts, networks and legal links. */
-export function AboutPage({ holder }: { readonly holder: LazyBloc<AboutBloc> }) {
+export function AboutPage({
+  holder,
+  serviceAddress,
+}: {
+  readonly holder: LazyBloc<AboutBloc>;
+  /** The REST service's address, which the map's tile paths are relative to. */
+  readonly serviceAddress: string;
+}) {
   useBrandRedraw();
   const [presenter] = useState(() => new AboutPresenter());
   const [bloc] = useState(() => holder.bloc);
@@ -56,7 +63,7 @@ export function AboutPage({ holder }: { readonly holder: LazyBloc<AboutBloc> }) 
           />
         }
       >
-        <CompanyMap location={model.location} />
+        <CompanyMap location={model.location} serviceAddress={serviceAddress} />
         <ContactCard contact={model.contact} />
         <AppText text={Localizables.localized('contactFollowTitle')} textAlign="center" />
         <SocialNetworkContainer networks={model.pictureNetworks} />

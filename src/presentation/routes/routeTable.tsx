@@ -104,7 +104,12 @@ export const plainRoutes: readonly PlainRouteRow[] = [
     build: (environment) =>
       lazyPage(async () => {
         const { AboutPage, AboutBlocFactory } = await loadPageCode();
-        return <AboutPage holder={AboutBlocFactory.createBloc(environment)} />;
+        return (
+          <AboutPage
+            holder={AboutBlocFactory.createBloc(environment)}
+            serviceAddress={AboutBlocFactory.serviceAddress()}
+          />
+        );
       }),
   },
   {

@@ -1,10 +1,8 @@
 import { AccountLocation } from '../../../domain/entity/AccountLocation';
-import { ApiBaseUrl } from '../../../infrastructure/request/ApiBaseUrl';
 import { UrlUtil } from '../../utils/UrlUtil';
 import { MapTiles } from './MapTiles';
 
 afterEach(() => {
-  ApiBaseUrl.reset();
   UrlUtil.mapTilesUrl = '';
   UrlUtil.mapTilesAttribution = '';
 });
@@ -18,8 +16,7 @@ test.each([
   ['https://tile.example/{z}/{x}.png', ''],
   ['', ''],
 ])('the tile template "%s" is used as "%s"', (raw, expected) => {
-  ApiBaseUrl.configure('http://127.0.0.1:9700/api/v1/');
-  expect(MapTiles.template(raw)).toBe(expected);
+  expect(MapTiles.template('http://127.0.0.1:9700/api/v1/', raw)).toBe(expected);
 });
 
 test('the build setting takes the place of the template in url.json, with its own credit', () => {

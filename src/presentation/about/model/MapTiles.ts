@@ -1,5 +1,4 @@
 import type { AccountLocation } from '../../../domain/entity/AccountLocation';
-import { ApiBaseUrl } from '../../../infrastructure/request/ApiBaseUrl';
 import { UrlUtil } from '../../utils/UrlUtil';
 
 /** The zoom of the company page's map: a few streets around the office. */
@@ -23,14 +22,17 @@ const hasTilePlaceholders = (template: string) =>
  * with "/" is a path on the REST service's own host (the demo service serves its tiles so).
  */
 export const MapTiles = {
-  /** The build's tile template made absolute; empty when the build has no usable one. */
-  template(raw: string = UrlUtil.mapTilesUrl): string {
+  /**
+   * The build's tile template made absolute against the REST service's address; empty when
+   * the build has no usable one.
+   */
+  template(serviceAddress: string, raw: string = UrlUtil.mapTilesUrl): string {
     const template = raw.trim();
     if (!hasTilePlaceholders(template)) return '';
     if (!template.startsWith('/')) return template;
     if (template.startsWith('//')) return '';
     try {
-      return `${new URL(ApiBaseUrl.get()).origin}${template}`;
+      return `${new URL(serviceAddress).origin}${template}`;
     } catch {
       return '';
     }

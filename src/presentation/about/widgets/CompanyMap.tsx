@@ -33,9 +33,15 @@ export function _openMap(location: AccountLocation): Promise<boolean> {
  * The company's office on a map of raster tiles with its marker; a tap anywhere opens the map
  * search. A build without a usable tile template shows the marker and the coordinates instead.
  */
-export function CompanyMap({ location }: { readonly location: AccountLocation }) {
+export function CompanyMap({
+  location,
+  serviceAddress,
+}: {
+  readonly location: AccountLocation;
+  readonly serviceAddress: string;
+}) {
   const text = CompanyMapLink.locationText(location);
-  const template = MapTiles.template();
+  const template = MapTiles.template(serviceAddress);
   return (
     <ContainerCard
       margin={{ marginHorizontal: 16, marginTop: 16 }}
