@@ -1,4 +1,4 @@
-// @jest-environment node
+/** @jest-environment node */
 const path = require('node:path');
 const { ESLint } = require('eslint');
 

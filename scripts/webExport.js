@@ -12,10 +12,14 @@ const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist');
 // The digest of the build settings the export in dist/ was made with.
 const settingsStamp = path.join(distDir, 'build-settings.sha256');
+// Everything the bundle is made from, below the project's folder. metro/ holds the bundler's
+// stand-in modules and plugins/ the config plugins: an edit there changes the bundle too.
 const sources = [
   'src',
   'data',
   'assets',
+  'metro',
+  'plugins',
   'app.json',
   'package-lock.json',
   'index.ts',
@@ -34,12 +38,14 @@ function newestMtime(target) {
   return newest;
 }
 
-function isWebExportStale(env = process.env) {
-  const index = path.join(distDir, 'index.html');
-  if (!existsSync(index) || !existsSync(settingsStamp)) return true;
-  if (readFileSync(settingsStamp, 'utf8').trim() !== buildSettingsKey(env)) return true;
+/** Whether the export in `project`'s dist/ is missing, older than a source or made otherwise. */
+function isWebExportStale(env = process.env, project = root) {
+  const index = path.join(project, 'dist', 'index.html');
+  const stamp = path.join(project, 'dist', path.basename(settingsStamp));
+  if (!existsSync(index) || !existsSync(stamp)) return true;
+  if (readFileSync(stamp, 'utf8').trim() !== buildSettingsKey(env)) return true;
   const built = statSync(index).mtimeMs;
-  return sources.some((source) => newestMtime(path.join(root, source)) > built);
+  return sources.some((source) => newestMtime(path.join(project, source)) > built);
 }
 
 /** Exports the web app with the build settings of `env` and checks the bundle. */
@@ -80,4 +86,12 @@ if (require.main === module) {
 // is taken on the REST service's host.
 const demoMapTilesUrl = '/demo/tiles/{z}/{x}/{y}.png';
 
-module.exports = { ensureWebExport, exportWeb, isWebExportStale, demoMapTilesUrl, distDir, root };
+module.exports = {
+  ensureWebExport,
+  exportWeb,
+  isWebExportStale,
+  demoMapTilesUrl,
+  distDir,
+  root,
+  sources,
+};
