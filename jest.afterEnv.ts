@@ -6,6 +6,7 @@ import { resetSecuredPreferencesStore } from './src/infrastructure/preferences/S
 import { resetAppDatabase } from './src/infrastructure/database/AppDatabase';
 import { ServiceContact } from './src/infrastructure/request/ServiceContact';
 import { resetAccountStatusStore } from './src/domain/service/AccountStatusStore';
+import { FirstPageGate, resetFirstPageGate } from './src/domain/service/FirstPageGate';
 import { resetCompanyPhone } from './src/presentation/offline/useCompanyPhone';
 import { AppAnalytics } from './src/analytics/core/AppAnalytics';
 import { LocalNotificationService } from './src/presentation/service/LocalNotificationService';
@@ -19,6 +20,8 @@ beforeEach(() => {
   resetAppDatabase();
   ServiceContact.reset();
   resetAccountStatusStore();
+  // Work that waits for the first page runs at once unless a test installs a closed gate.
+  resetFirstPageGate(FirstPageGate.alreadyOpen());
   resetCompanyPhone();
   AppAnalytics.reset();
   LocalNotificationService.reset();

@@ -1,4 +1,4 @@
-import { FirstPageGate } from './FirstPageGate';
+import { FirstPageGate, firstPageGate, resetFirstPageGate } from './FirstPageGate';
 
 describe('FirstPageGate', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -21,5 +21,20 @@ describe('FirstPageGate', () => {
     void late.opened().then(lateOpened);
     await jest.advanceTimersByTimeAsync(5_000);
     expect(lateOpened).toHaveBeenCalledTimes(1);
+  });
+
+  test("the run's gate speaks for the one installed last, so a reset starts closed again", async () => {
+    resetFirstPageGate();
+    expect(firstPageGate.isOpen).toBe(false);
+    const opened = jest.fn();
+    void firstPageGate.opened().then(opened);
+    firstPageGate.open();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(opened).toHaveBeenCalledTimes(1);
+
+    resetFirstPageGate();
+    expect(firstPageGate.isOpen).toBe(false);
+    resetFirstPageGate(FirstPageGate.alreadyOpen());
+    expect(firstPageGate.isOpen).toBe(true);
   });
 });

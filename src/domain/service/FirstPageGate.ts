@@ -31,7 +31,32 @@ export class FirstPageGate {
   get isOpen(): boolean {
     return this.release === undefined;
   }
+
+  /** A gate that is open from the start, for runs with no first page to wait for. */
+  static alreadyOpen(): FirstPageGate {
+    const gate = new FirstPageGate(0);
+    gate.open();
+    return gate;
+  }
 }
 
-/** The run's gate: the home page opens it after drawing its first content. */
-export const firstPageGate = new FirstPageGate(5_000);
+/** How long background work waits at most for the first page. */
+const latestMs = 5_000;
+let runGate = new FirstPageGate(latestMs);
+
+/**
+ * The run's gate: the home page opens it after drawing its first content. It always speaks for
+ * the gate installed last, so what took it before a reset still reaches the current one.
+ */
+export const firstPageGate = {
+  opened: (): Promise<void> => runGate.opened(),
+  open: (): void => runGate.open(),
+  get isOpen(): boolean {
+    return runGate.isOpen;
+  },
+};
+
+/** Puts `gate` in place of the run's gate (tests); by default a fresh, closed one. */
+export function resetFirstPageGate(gate: FirstPageGate = new FirstPageGate(latestMs)): void {
+  runGate = gate;
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
+import { FirstPageGate, resetFirstPageGate } from '../../domain/service/FirstPageGate';
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
 import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import type { MemoryAnalytics } from '../../platform/memory/MemoryAnalytics';
@@ -77,6 +78,8 @@ describe('DashboardPage layouts', () => {
   });
 
   test('a restored session keeps the placeholder until its accounts come, with no call to action before', async () => {
+    const gate = new FirstPageGate(60_000);
+    resetFirstPageGate(gate);
     let answer = (_reply: ReturnType<typeof envelope>) => undefined as void;
     server = await startDashboardServer();
     server.on('GET', 'accounts', () => new Promise((resolve) => (answer = resolve)));
@@ -88,10 +91,13 @@ describe('DashboardPage layouts', () => {
     expect(screen.getByTestId('dashboard-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Hello, Ana!')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Request an alarm' })).toBeNull();
+    // Background work waits while the placeholder is up, and starts once the accounts are drawn.
+    expect(gate.isOpen).toBe(false);
 
     await act(async () => answer(envelope([wireAccount(11, 'Casa')])));
     expect(await screen.findByText('Casa')).toBeOnTheScreen();
     expect(screen.getByText('Hello, Ana!')).toBeOnTheScreen();
+    await waitFor(() => expect(gate.isOpen).toBe(true));
   });
 
   test('signed in with accounts: the account band, all six cards and no call to action', async () => {
