@@ -11,41 +11,7 @@ import { setDebugLogSink } from '../../utils/debugLog';
  * records and report the same first fault.
  */
 function loadDecoders() {
-  const load = <M extends object>(path: string): M => jest.requireActual<M>(path);
-  return {
-    ...load<typeof import('./AccessHistoryList')>('./AccessHistoryList'),
-    ...load<typeof import('./AccessHistoryResponse')>('./AccessHistoryResponse'),
-    ...load<typeof import('./AccountResponse')>('./AccountResponse'),
-    ...load<typeof import('./AccountStatusResponse')>('./AccountStatusResponse'),
-    ...load<typeof import('./AccountUserList')>('./AccountUserList'),
-    ...load<typeof import('./AccountUserResponse')>('./AccountUserResponse'),
-    ...load<typeof import('./AppVersionResponse')>('./AppVersionResponse'),
-    ...load<typeof import('./CompanyResponse')>('./CompanyResponse'),
-    ...load<typeof import('./ContactResponse')>('./ContactResponse'),
-    ...load<typeof import('./CreatedTicketResponse')>('./CreatedTicketResponse'),
-    ...load<typeof import('./DetailedAccountResponse')>('./DetailedAccountResponse'),
-    ...load<typeof import('./FaqList')>('./FaqList'),
-    ...load<typeof import('./FaqResponse')>('./FaqResponse'),
-    ...load<typeof import('./GetCodeResponse')>('./GetCodeResponse'),
-    ...load<typeof import('./IntegrationInfoResponse')>('./IntegrationInfoResponse'),
-    ...load<typeof import('./LocationResponse')>('./LocationResponse'),
-    ...load<typeof import('./LoginResponse')>('./LoginResponse'),
-    ...load<typeof import('./NewList')>('./NewList'),
-    ...load<typeof import('./NewResponse')>('./NewResponse'),
-    ...load<typeof import('./NotificationResponse')>('./NotificationResponse'),
-    ...load<typeof import('./ScheduleList')>('./ScheduleList'),
-    ...load<typeof import('./ScheduleResponse')>('./ScheduleResponse'),
-    ...load<typeof import('./ServiceList')>('./ServiceList'),
-    ...load<typeof import('./ServicesResponse')>('./ServicesResponse'),
-    ...load<typeof import('./TicketList')>('./TicketList'),
-    ...load<typeof import('./TicketResponse')>('./TicketResponse'),
-    ...load<typeof import('./TicketTypeList')>('./TicketTypeList'),
-    ...load<typeof import('./TicketTypeResponse')>('./TicketTypeResponse'),
-    ...load<typeof import('./VideoResponse')>('./VideoResponse'),
-    ...load<typeof import('./ZoneList')>('./ZoneList'),
-    ...load<typeof import('./ZoneResponse')>('./ZoneResponse'),
-    ...load<typeof import('../preferences/QuickArmingIndex')>('../preferences/QuickArmingIndex'),
-  };
+  return jest.requireActual<typeof import('./decoders')>('./decoders');
 }
 type Decoders = ReturnType<typeof loadDecoders>;
 
@@ -67,179 +33,243 @@ interface Case {
   readonly decode: (decoders: Decoders, data: unknown) => unknown;
 }
 
-const cases: readonly Case[] = [
-  {
-    name: 'accounts',
-    wellFormed: shortList(records.account),
-    decode: (d, data) => d.AccountResponse.listFromJson(data),
-  },
-  {
-    name: 'account',
-    wellFormed: records.account,
-    decode: (d, data) => d.AccountResponse.fromJson(data),
-  },
-  {
-    name: 'account status',
-    wellFormed: fc.record({ panel_status: fc.string() }),
-    decode: (d, data) => d.AccountStatusResponse.fromJson(data),
-  },
-  {
-    name: 'account details',
-    wellFormed: records.detailedAccount,
-    decode: (d, data) => d.DetailedAccountResponse.fromJson(data),
-  },
-  {
-    name: 'zones',
-    wellFormed: shortList(records.zone),
-    decode: (d, data) => d.ZoneList.fromJson(data),
-  },
-  { name: 'zone', wellFormed: records.zone, decode: (d, data) => d.ZoneResponse.fromJson(data) },
-  {
-    name: 'camera',
-    wellFormed: records.video,
-    decode: (d, data) => d.VideoResponse.fromJson(data),
-  },
-  {
-    name: 'panel users',
-    wellFormed: shortList(records.panelUser),
-    decode: (d, data) => d.AccountUserList.fromJson(data),
-  },
-  {
-    name: 'panel user',
-    wellFormed: records.panelUser,
-    decode: (d, data) => d.AccountUserResponse.fromJson(data),
-  },
-  {
-    name: 'schedule',
-    wellFormed: shortList(records.schedule),
-    decode: (d, data) => d.ScheduleList.fromJson(data),
-  },
-  {
-    name: 'schedule day',
-    wellFormed: records.schedule,
-    decode: (d, data) => d.ScheduleResponse.fromJson(data),
-  },
-  {
-    name: 'access history',
-    wellFormed: shortList(records.accessRecord),
-    decode: (d, data) => d.AccessHistoryList.fromJson(data),
-  },
-  {
-    name: 'access record',
-    wellFormed: records.accessRecord,
-    decode: (d, data) => d.AccessHistoryResponse.fromJson(data),
-  },
-  {
-    name: 'app versions',
-    wellFormed: records.appVersions,
-    decode: (d, data) => d.AppVersionResponse.fromJson(data),
-  },
-  {
-    name: 'company',
-    wellFormed: records.company,
-    decode: (d, data) => d.CompanyResponse.fromJson(data),
-  },
-  {
-    name: 'contact',
-    wellFormed: records.contact,
-    decode: (d, data) => d.ContactResponse.fromJson(data),
-  },
-  {
-    name: 'location',
-    wellFormed: fc.record({ latitude: fc.string(), longitude: fc.string() }),
-    decode: (d, data) => d.LocationResponse.fromJson(data),
-  },
-  {
-    name: 'questions',
-    wellFormed: shortList(records.question),
-    decode: (d, data) => d.FaqList.fromJson(data),
-  },
-  {
-    name: 'question',
-    wellFormed: records.question,
-    decode: (d, data) => d.FaqResponse.fromJson(data),
-  },
-  {
-    name: 'news',
-    wellFormed: shortList(records.newsItem),
-    decode: (d, data) => d.NewList.fromJson(data),
-  },
-  {
-    name: 'news item',
-    wellFormed: records.newsItem,
-    decode: (d, data) => d.NewResponse.fromJson(data),
-  },
-  {
-    name: 'services',
-    wellFormed: shortList(records.service),
-    decode: (d, data) => d.ServiceList.fromJson(data),
-  },
-  {
-    name: 'service',
-    wellFormed: records.service,
-    decode: (d, data) => d.ServicesResponse.fromJson(data),
-  },
-  {
-    name: 'restore code',
-    wellFormed: fc.record({ userId: records.ticketType.map(({ id }) => id) }),
-    decode: (d, data) => d.GetCodeResponse.fromJson(data),
-  },
-  {
-    name: 'new ticket',
-    wellFormed: fc.record({ insertId: records.ticketType.map(({ id }) => id) }),
-    decode: (d, data) => d.CreatedTicketResponse.fromJson(data),
-  },
-  {
-    name: 'integrations',
-    wellFormed: shortList(records.integration),
-    decode: (d, data) => d.IntegrationInfoResponse.listFromJson(data),
-  },
-  {
-    name: 'integration',
-    wellFormed: records.integration,
-    decode: (d, data) => d.IntegrationInfoResponse.fromJson(data),
-  },
-  {
-    name: 'sign-in',
-    wellFormed: records.signIn,
-    decode: (d, data) => d.LoginResponse.fromJson(data),
-  },
-  {
-    name: 'notifications',
-    wellFormed: shortList(records.notification),
-    decode: (d, data) => d.NotificationResponse.listFromJson(data),
-  },
-  {
-    name: 'notification',
-    wellFormed: records.notification,
-    decode: (d, data) => d.NotificationResponse.fromJson(data),
-  },
-  {
-    name: 'tickets',
-    wellFormed: shortList(records.ticket),
-    decode: (d, data) => d.TicketList.fromJson(data),
-  },
-  {
-    name: 'ticket',
-    wellFormed: records.ticket,
-    decode: (d, data) => d.TicketResponse.fromJson(data),
-  },
-  {
-    name: 'ticket types',
-    wellFormed: shortList(records.ticketType),
-    decode: (d, data) => d.TicketTypeList.fromJson(data),
-  },
-  {
-    name: 'ticket type',
-    wellFormed: records.ticketType,
-    decode: (d, data) => d.TicketTypeResponse.fromJson(data),
-  },
-  {
-    name: 'stored quick arming index',
-    wellFormed: records.quickArmingIndex,
-    decode: (d, data) => d.QuickArmingIndex.decode(JSON.stringify(data) ?? null),
-  },
-];
+const cases: { readonly [Decoder in keyof Decoders]: readonly Case[] } = {
+  AccountResponse: [
+    {
+      name: 'accounts',
+      wellFormed: shortList(records.account),
+      decode: (d, data) => d.AccountResponse.listFromJson(data),
+    },
+    {
+      name: 'account',
+      wellFormed: records.account,
+      decode: (d, data) => d.AccountResponse.fromJson(data),
+    },
+  ],
+  AccountStatusResponse: [
+    {
+      name: 'account status',
+      wellFormed: fc.record({ panel_status: fc.string() }),
+      decode: (d, data) => d.AccountStatusResponse.fromJson(data),
+    },
+  ],
+  DetailedAccountResponse: [
+    {
+      name: 'account details',
+      wellFormed: records.detailedAccount,
+      decode: (d, data) => d.DetailedAccountResponse.fromJson(data),
+    },
+  ],
+  ZoneList: [
+    {
+      name: 'zones',
+      wellFormed: shortList(records.zone),
+      decode: (d, data) => d.ZoneList.fromJson(data),
+    },
+  ],
+  ZoneResponse: [
+    { name: 'zone', wellFormed: records.zone, decode: (d, data) => d.ZoneResponse.fromJson(data) },
+  ],
+  VideoResponse: [
+    {
+      name: 'camera',
+      wellFormed: records.video,
+      decode: (d, data) => d.VideoResponse.fromJson(data),
+    },
+  ],
+  AccountUserList: [
+    {
+      name: 'panel users',
+      wellFormed: shortList(records.panelUser),
+      decode: (d, data) => d.AccountUserList.fromJson(data),
+    },
+  ],
+  AccountUserResponse: [
+    {
+      name: 'panel user',
+      wellFormed: records.panelUser,
+      decode: (d, data) => d.AccountUserResponse.fromJson(data),
+    },
+  ],
+  ScheduleList: [
+    {
+      name: 'schedule',
+      wellFormed: shortList(records.schedule),
+      decode: (d, data) => d.ScheduleList.fromJson(data),
+    },
+  ],
+  ScheduleResponse: [
+    {
+      name: 'schedule day',
+      wellFormed: records.schedule,
+      decode: (d, data) => d.ScheduleResponse.fromJson(data),
+    },
+  ],
+  AccessHistoryList: [
+    {
+      name: 'access history',
+      wellFormed: shortList(records.accessRecord),
+      decode: (d, data) => d.AccessHistoryList.fromJson(data),
+    },
+  ],
+  AccessHistoryResponse: [
+    {
+      name: 'access record',
+      wellFormed: records.accessRecord,
+      decode: (d, data) => d.AccessHistoryResponse.fromJson(data),
+    },
+  ],
+  AppVersionResponse: [
+    {
+      name: 'app versions',
+      wellFormed: records.appVersions,
+      decode: (d, data) => d.AppVersionResponse.fromJson(data),
+    },
+  ],
+  CompanyResponse: [
+    {
+      name: 'company',
+      wellFormed: records.company,
+      decode: (d, data) => d.CompanyResponse.fromJson(data),
+    },
+  ],
+  ContactResponse: [
+    {
+      name: 'contact',
+      wellFormed: records.contact,
+      decode: (d, data) => d.ContactResponse.fromJson(data),
+    },
+  ],
+  LocationResponse: [
+    {
+      name: 'location',
+      wellFormed: fc.record({ latitude: fc.string(), longitude: fc.string() }),
+      decode: (d, data) => d.LocationResponse.fromJson(data),
+    },
+  ],
+  FaqList: [
+    {
+      name: 'questions',
+      wellFormed: shortList(records.question),
+      decode: (d, data) => d.FaqList.fromJson(data),
+    },
+  ],
+  FaqResponse: [
+    {
+      name: 'question',
+      wellFormed: records.question,
+      decode: (d, data) => d.FaqResponse.fromJson(data),
+    },
+  ],
+  NewList: [
+    {
+      name: 'news',
+      wellFormed: shortList(records.newsItem),
+      decode: (d, data) => d.NewList.fromJson(data),
+    },
+  ],
+  NewResponse: [
+    {
+      name: 'news item',
+      wellFormed: records.newsItem,
+      decode: (d, data) => d.NewResponse.fromJson(data),
+    },
+  ],
+  ServiceList: [
+    {
+      name: 'services',
+      wellFormed: shortList(records.service),
+      decode: (d, data) => d.ServiceList.fromJson(data),
+    },
+  ],
+  ServicesResponse: [
+    {
+      name: 'service',
+      wellFormed: records.service,
+      decode: (d, data) => d.ServicesResponse.fromJson(data),
+    },
+  ],
+  GetCodeResponse: [
+    {
+      name: 'restore code',
+      wellFormed: fc.record({ userId: records.ticketType.map(({ id }) => id) }),
+      decode: (d, data) => d.GetCodeResponse.fromJson(data),
+    },
+  ],
+  CreatedTicketResponse: [
+    {
+      name: 'new ticket',
+      wellFormed: fc.record({ insertId: records.ticketType.map(({ id }) => id) }),
+      decode: (d, data) => d.CreatedTicketResponse.fromJson(data),
+    },
+  ],
+  IntegrationInfoResponse: [
+    {
+      name: 'integrations',
+      wellFormed: shortList(records.integration),
+      decode: (d, data) => d.IntegrationInfoResponse.listFromJson(data),
+    },
+    {
+      name: 'integration',
+      wellFormed: records.integration,
+      decode: (d, data) => d.IntegrationInfoResponse.fromJson(data),
+    },
+  ],
+  LoginResponse: [
+    {
+      name: 'sign-in',
+      wellFormed: records.signIn,
+      decode: (d, data) => d.LoginResponse.fromJson(data),
+    },
+  ],
+  NotificationResponse: [
+    {
+      name: 'notifications',
+      wellFormed: shortList(records.notification),
+      decode: (d, data) => d.NotificationResponse.listFromJson(data),
+    },
+    {
+      name: 'notification',
+      wellFormed: records.notification,
+      decode: (d, data) => d.NotificationResponse.fromJson(data),
+    },
+  ],
+  TicketList: [
+    {
+      name: 'tickets',
+      wellFormed: shortList(records.ticket),
+      decode: (d, data) => d.TicketList.fromJson(data),
+    },
+  ],
+  TicketResponse: [
+    {
+      name: 'ticket',
+      wellFormed: records.ticket,
+      decode: (d, data) => d.TicketResponse.fromJson(data),
+    },
+  ],
+  TicketTypeList: [
+    {
+      name: 'ticket types',
+      wellFormed: shortList(records.ticketType),
+      decode: (d, data) => d.TicketTypeList.fromJson(data),
+    },
+  ],
+  TicketTypeResponse: [
+    {
+      name: 'ticket type',
+      wellFormed: records.ticketType,
+      decode: (d, data) => d.TicketTypeResponse.fromJson(data),
+    },
+  ],
+  QuickArmingIndex: [
+    {
+      name: 'stored quick arming index',
+      wellFormed: records.quickArmingIndex,
+      decode: (d, data) => d.QuickArmingIndex.decode(JSON.stringify(data) ?? null),
+    },
+  ],
+};
 
 /** Values no JSON text holds, or that sit at the edge of what a reader accepts. */
 const hostile = fc.constantFrom<unknown>(
@@ -315,7 +345,14 @@ describe('our wire schemas and zod 4 decode every answer alike', () => {
     expect(ours.CompanyResponse.schema).not.toHaveProperty('_zod');
   });
 
-  test.each(cases.map((decoder) => [decoder.name, decoder] as const))(
+  test('every decoder in the registry has its cases', () => {
+    const withoutCases = Object.keys(ours).filter(
+      (name) => (cases[name as keyof Decoders]?.length ?? 0) === 0,
+    );
+    expect(withoutCases).toEqual([]);
+  });
+
+  test.each(Object.values(cases).flatMap((each) => each.map((c) => [c.name, c] as const)))(
     '%s',
     (_name, { wellFormed, decode }) => {
       const zodBuilt = withZod!;
