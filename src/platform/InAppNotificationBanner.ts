@@ -1,3 +1,5 @@
+import { createStore } from '../utils/createStore';
+
 /** A notification the browser may not show, waiting to be drawn inside the app. */
 export interface InAppNotification {
   readonly id: string;
@@ -5,15 +7,12 @@ export interface InAppNotification {
   readonly body: string;
 }
 
-type Listener = () => void;
-
-let shown: readonly InAppNotification[] = [];
-const listeners = new Set<Listener>();
+const shownStore = createStore<readonly InAppNotification[]>([]);
+const shown = shownStore.getSnapshot;
 const tapListeners = new Set<(id: string) => void>();
 
 function publish(next: readonly InAppNotification[]): void {
-  shown = next;
-  for (const listener of [...listeners]) listener();
+  shownStore.set(next);
 }
 
 /**
@@ -22,27 +21,26 @@ function publish(next: readonly InAppNotification[]): void {
  * calls `tap` or `dismiss`; on Android nothing is ever added.
  */
 export const InAppNotificationBanner = {
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return shownStore.subscribe(listener);
   },
 
   getSnapshot(): readonly InAppNotification[] {
-    return shown;
+    return shown();
   },
 
   add(notification: InAppNotification): void {
-    publish([...shown.filter((n) => n.id !== notification.id), notification]);
+    publish([...shown().filter((n) => n.id !== notification.id), notification]);
   },
 
   dismiss(id: string): void {
-    publish(shown.filter((n) => n.id !== id));
+    publish(shown().filter((n) => n.id !== id));
   },
 
   /** The user tapped the banner: it closes and the tap goes to whoever shows notifications. */
   tap(id: string): void {
-    if (!shown.some((n) => n.id === id)) return;
-    publish(shown.filter((n) => n.id !== id));
+    if (!shown().some((n) => n.id === id)) return;
+    publish(shown().filter((n) => n.id !== id));
     for (const listener of [...tapListeners]) listener(id);
   },
 
@@ -53,8 +51,8 @@ export const InAppNotificationBanner = {
 
   /** Empties the banners and forgets every listener (tests). */
   reset(): void {
-    shown = [];
-    listeners.clear();
+    shownStore.clear();
+    shownStore.set([]);
     tapListeners.clear();
   },
 };

@@ -15,6 +15,7 @@ import { LocationPermissionException } from '../exceptions/LocationPermissionExc
 import { RequestRefusedException } from '../exceptions/RequestRefusedException';
 import type { AccountDetailsLocalRepository } from '../repository/AccountDetailsLocalRepository';
 import type { AccountRemoteRepository } from '../repository/AccountRemoteRepository';
+import { createStore } from '../../utils/createStore';
 import { debugLog } from '../../utils/debugLog';
 
 /** Time between two panel-state requests while a change is being confirmed. */
@@ -32,11 +33,12 @@ export const clearedCode = 'AAAA';
 /** The accounts whose arm or disarm is being confirmed; one map for the whole process. */
 const confirmations = new Map<number, boolean>();
 
-const confirmationListeners = new Set<() => void>();
+/** Grows by one with every start and end of a confirmation wait. */
+const confirmationChanges = createStore(0);
 
 function markConfirming(accountId: number, isConfirming: boolean): void {
   confirmations.set(accountId, isConfirming);
-  for (const listener of [...confirmationListeners]) listener();
+  confirmationChanges.update((version) => version + 1);
 }
 
 /** Forgets every confirmation mark (tests). */
@@ -66,8 +68,7 @@ export class AccountService {
 
   /** Hears every start and end of a confirmation wait, of any account. */
   static subscribeConfirmations(listener: () => void): () => void {
-    confirmationListeners.add(listener);
-    return () => confirmationListeners.delete(listener);
+    return confirmationChanges.subscribe(listener);
   }
 
   /**

@@ -1,22 +1,19 @@
+import { createStore } from '../../utils/createStore';
 import type { Connectivity } from '../Connectivity';
 
 /** A connection a test switches on and off with `setConnected`. */
 export class MemoryConnectivity implements Connectivity {
-  private connected = true;
-  private readonly listeners = new Set<(connected: boolean) => void>();
+  private readonly connected = createStore(true);
 
   isConnected(): boolean {
-    return this.connected;
+    return this.connected.getSnapshot();
   }
 
   subscribe(listener: (connected: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.connected.subscribe(() => listener(this.connected.getSnapshot()));
   }
 
   setConnected(connected: boolean): void {
-    if (connected === this.connected) return;
-    this.connected = connected;
-    for (const listener of [...this.listeners]) listener(connected);
+    this.connected.set(connected);
   }
 }

@@ -43,6 +43,7 @@ import type { AccountAdministrationRoute, AccountPresenter } from './AccountPres
 import type { QuickArming } from './quickArming/QuickArming';
 import { AccountViewRules } from './model/AccountViewRules';
 import { port } from '../../platform/ports';
+import { createStore, type Store } from '../../utils/createStore';
 
 /** What fills the page under the carousel. */
 export type AccountBody = 'loading' | 'account' | 'error';
@@ -98,7 +99,7 @@ export class AccountPageController {
   }
 
   readonly carousel = new AccountCarouselController();
-  private current: AccountPageSnapshot;
+  private readonly store: Store<AccountPageSnapshot>;
   private readonly initialIndex: number;
   /** The card the carousel is settled on; it starts on the first. */
   private shownIndex = 0;
@@ -108,7 +109,6 @@ export class AccountPageController {
   private isClosed = false;
   /** Accounts whose last order's answer was lost: their next load tells what the panel did. */
   private readonly unconfirmed = new Set<number>();
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly bloc: AccountBloc,
@@ -128,21 +128,24 @@ export class AccountPageController {
     this.initialIndex = parcelable.index;
     this.zoneId = zoneId;
     this.zoneAccountId = accounts[parcelable.index]!.id;
-    this.current = {
+    this.store = createStore<AccountPageSnapshot>({
       accounts,
       selected: accounts[parcelable.index]!,
       displayed: undefined,
       body: 'loading',
       changes: new Map(),
-    };
+    });
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.store.subscribe(listener);
   };
 
   readonly getSnapshot = (): AccountPageSnapshot => this.current;
+
+  private get current(): AccountPageSnapshot {
+    return this.store.getSnapshot();
+  }
 
   /** After the first frame, once the carousel is on screen. */
   start(): void {
@@ -154,7 +157,7 @@ export class AccountPageController {
   close(): void {
     this.quickArming?.close();
     this.isClosed = true;
-    this.listeners.clear();
+    this.store.clear();
   }
 
   // --- selecting -------------------------------------------------------------------------
@@ -445,7 +448,6 @@ export class AccountPageController {
   }
 
   private update(change: Partial<AccountPageSnapshot>): void {
-    this.current = { ...this.current, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.store.update((current) => ({ ...current, ...change }));
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InAppNotificationBanner } from '../../platform/InAppNotificationBanner';
@@ -10,19 +10,17 @@ import { IconUtil } from '../toolkit/brand/IconUtil';
 import { AppIcon } from '../toolkit/AppIcon';
 import { elevation } from '../toolkit/elevation';
 import { AppText } from '../toolkit/text/AppText';
+import { useStore } from '../utils/useStore';
 
 /** How long a banner stays when nobody taps it. */
 const bannerLifetimeMs = 8000;
-
-const subscribe = (listener: () => void) => InAppNotificationBanner.subscribe(listener);
-const snapshot = () => InAppNotificationBanner.getSnapshot();
 
 /**
  * Notifications that the browser may not show, drawn over the page (only the web build adds
  * any). A tap acts on the notification like a tap in the system tray.
  */
 export function InAppBanners() {
-  const banners = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const banners = useStore(InAppNotificationBanner);
   const newest = banners[banners.length - 1];
 
   useEffect(() => {

@@ -21,6 +21,7 @@ import type { AccountParcelable } from '../model/AccountParcelable';
 import { LocalNotificationService } from '../service/LocalNotificationService';
 import { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
 import type { NotificationsPresenter } from './NotificationsPresenter';
+import { createStore, type Store } from '../../utils/createStore';
 
 /** What fills the page under the account band. */
 export type NotificationsBody = 'loading' | 'list' | 'error';
@@ -43,12 +44,11 @@ const noAccountId = 0;
  */
 export class NotificationsPageController {
   readonly carousel = new AccountCarouselController();
-  private current: NotificationsPageSnapshot;
+  private readonly store: Store<NotificationsPageSnapshot>;
   private readonly initialIndex: number;
   /** The card the band is settled on; it starts on the first. */
   private shownIndex = 0;
   private isClosed = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly bloc: NotificationsBloc,
@@ -64,15 +64,23 @@ export class NotificationsPageController {
       );
     }
     this.initialIndex = isInside ? index : 0;
-    this.current = { accounts, selectedIndex: 0, body: 'loading', notifications: [] };
+    this.store = createStore<NotificationsPageSnapshot>({
+      accounts,
+      selectedIndex: 0,
+      body: 'loading',
+      notifications: [],
+    });
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.store.subscribe(listener);
   };
 
   readonly getSnapshot = (): NotificationsPageSnapshot => this.current;
+
+  private get current(): NotificationsPageSnapshot {
+    return this.store.getSnapshot();
+  }
 
   /** After the first frame, once the band is on screen. */
   start(): void {
@@ -83,7 +91,7 @@ export class NotificationsPageController {
 
   close(): void {
     this.isClosed = true;
-    this.listeners.clear();
+    this.store.clear();
   }
 
   private get selectedAccountId(): number {
@@ -168,7 +176,6 @@ export class NotificationsPageController {
   };
 
   private update(change: Partial<NotificationsPageSnapshot>): void {
-    this.current = { ...this.current, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.store.update((current) => ({ ...current, ...change }));
   }
 }

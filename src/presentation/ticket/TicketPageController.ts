@@ -26,6 +26,7 @@ import type { AccountParcelable } from '../model/AccountParcelable';
 import { NewTicketParcelable } from '../model/NewTicketParcelable';
 import { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
 import type { TicketPresenter } from './TicketPresenter';
+import { createStore, type Store } from '../../utils/createStore';
 
 /** What fills the page under the account band. */
 export type TicketBody = 'loading' | 'list' | 'error';
@@ -45,7 +46,7 @@ export interface TicketPageSnapshot {
  */
 export class TicketPageController {
   readonly carousel = new AccountCarouselController();
-  private current: TicketPageSnapshot;
+  private readonly store: Store<TicketPageSnapshot>;
   private readonly initialIndex: number;
   /** The card the band is settled on; it starts on the first. */
   private shownIndex = 0;
@@ -57,7 +58,6 @@ export class TicketPageController {
   private isOpeningNewTicket = false;
   private pendingTicketId: number | undefined;
   private isClosed = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly bloc: TicketBloc,
@@ -76,15 +76,23 @@ export class TicketPageController {
     }
     this.initialIndex = isInside ? index : 0;
     this.pendingTicketId = ticketId;
-    this.current = { accounts, selectedIndex: this.initialIndex, body: 'loading', tickets: [] };
+    this.store = createStore<TicketPageSnapshot>({
+      accounts,
+      selectedIndex: this.initialIndex,
+      body: 'loading',
+      tickets: [],
+    });
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.store.subscribe(listener);
   };
 
   readonly getSnapshot = (): TicketPageSnapshot => this.current;
+
+  private get current(): TicketPageSnapshot {
+    return this.store.getSnapshot();
+  }
 
   /** After the first frame, once the band is on screen. */
   start(): void {
@@ -94,7 +102,7 @@ export class TicketPageController {
 
   close(): void {
     this.isClosed = true;
-    this.listeners.clear();
+    this.store.clear();
   }
 
   /** The selected account's site, or 0 (all of the user's tickets) without accounts. */
@@ -206,7 +214,6 @@ export class TicketPageController {
   }
 
   private update(change: Partial<TicketPageSnapshot>): void {
-    this.current = { ...this.current, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.store.update((current) => ({ ...current, ...change }));
   }
 }

@@ -1,8 +1,9 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
 import type { Bloc } from '../../application/bloc/core/Bloc';
 import type { LazyBloc } from '../../application/bloc/core/LazyBloc';
 import { useBlocListener } from './blocHooks';
+import { useStore } from './useStore';
 
 /** A page's controller: it turns the state machine's states into the snapshot the screen draws. */
 export interface PageController<S, Snapshot> {
@@ -21,11 +22,7 @@ export function usePageController<E extends object, S, Snapshot>(
   lazy: LazyBloc<Bloc<E, S>>,
   controller: PageController<S, Snapshot>,
 ): Snapshot {
-  const snapshot = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
-  );
+  const snapshot = useStore(controller);
   // The listener is bound before the first request goes out, so no answer is missed.
   useBlocListener(lazy.bloc, controller.onState);
   useEffect(() => {

@@ -2,6 +2,7 @@ import type { Account } from '../../../domain/entity/Account';
 import { AccountStatusStore } from '../../../domain/service/AccountStatusStore';
 import type { UpdateInfo } from '../../../domain/entity/UpdateInfo';
 import type { User } from '../../../domain/entity/User';
+import { createStore } from '../../../utils/createStore';
 import type { MenuCard } from './MenuCard';
 
 /**
@@ -18,8 +19,8 @@ export class DashboardPageModel {
   private _updateInfo: UpdateInfo | undefined;
   private _hasAccountList = false;
   private _isCachedList = false;
-  private _version = 0;
-  private readonly listeners = new Set<() => void>();
+  /** Grows by one with every change of the model. */
+  private readonly changes = createStore(0);
   /** The accounts as last drawn, with the statuses known at `latestVersion`. */
   private latest:
     | {
@@ -166,19 +167,18 @@ export class DashboardPageModel {
 
   /** Also redraws when a status is learnt elsewhere (the account page on top of this one). */
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
+    const unsubscribeModel = this.changes.subscribe(listener);
     const unsubscribe = AccountStatusStore.subscribe(listener);
     return () => {
-      this.listeners.delete(listener);
+      unsubscribeModel();
       unsubscribe();
     };
   };
 
   /** Changes with the model and with every status learnt (both counters only grow). */
-  readonly version = (): number => this._version + AccountStatusStore.version();
+  readonly version = (): number => this.changes.getSnapshot() + AccountStatusStore.version();
 
   private changed(): void {
-    this._version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.update((version) => version + 1);
   }
 }

@@ -1,20 +1,14 @@
-type Listener = () => void;
+import { createStore } from '../../../utils/createStore';
 
-const listeners = new Set<Listener>();
-let version = 0;
+/** Grows by one on every change of a brand registry. */
+const version = createStore(0);
 
 /** Tells the root view that a brand registry changed, so every screen redraws with it. */
 export const BrandSignal = {
-  subscribe(this: void, listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: version.subscribe,
   notify(this: void): void {
-    version += 1;
-    for (const listener of [...listeners]) listener();
+    version.update((current) => current + 1);
   },
   /** Grows by one on every change: a snapshot for useSyncExternalStore. */
-  version(this: void): number {
-    return version;
-  },
+  version: version.getSnapshot,
 };

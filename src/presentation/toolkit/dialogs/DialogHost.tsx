@@ -1,16 +1,11 @@
-import {
-  createContext,
-  useContext,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { fillParent } from '../elevation';
 
 import type { AppDialogs, ShowDialogOptions } from './AppDialogs';
+import { createStore } from '../../../utils/createStore';
+import { useStore } from '../../utils/useStore';
 
 interface OpenDialog {
   readonly id: number;
@@ -21,16 +16,16 @@ interface OpenDialog {
 
 /** The dialogs on screen, bottom first. */
 class DialogStack implements AppDialogs {
-  private dialogs: readonly OpenDialog[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly store = createStore<readonly OpenDialog[]>([]);
   private nextId = 1;
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.store.subscribe;
 
-  readonly snapshot = () => this.dialogs;
+  readonly getSnapshot = this.store.getSnapshot;
+
+  private get dialogs(): readonly OpenDialog[] {
+    return this.store.getSnapshot();
+  }
 
   show(element: ReactElement, options?: ShowDialogOptions): Promise<void> {
     return new Promise<void>((resolve) => {
@@ -57,8 +52,7 @@ class DialogStack implements AppDialogs {
   }
 
   private update(next: readonly OpenDialog[]): void {
-    this.dialogs = next;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(next);
   }
 }
 
@@ -74,7 +68,7 @@ export interface DialogHostProps {
 /** The dialogs of the page tree under it; the root view holds one. */
 export function DialogHost({ children, isCovered = false }: DialogHostProps) {
   const [stack] = useState(() => new DialogStack());
-  const stacked = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  const stacked = useStore(stack);
   const open = isCovered ? [] : stacked;
   return (
     <DialogsContext.Provider value={stack}>
