@@ -1,0 +1,83 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { createConnectivity as createNativeConnectivity } from './connectivity.native';
+import { createConnectivity as createWebConnectivity } from './connectivity.web';
+import type { NetworkReport, NetworkReports } from './netInfoConnectivity';
+
+/** The system's network reports, sent by the test. */
+class Reports implements NetworkReports {
+  readonly listeners: ((report: NetworkReport) => void)[] = [];
+
+  addEventListener(listener: (report: NetworkReport) => void): () => void {
+    this.listeners.push(listener);
+    return () => undefined;
+  }
+
+  send(isConnected: boolean | null, isInternetReachable: boolean | null = null): void {
+    for (const listener of this.listeners) listener({ isConnected, isInternetReachable });
+  }
+}
+
+const online = { onLine: true };
+
+describe.each([
+  ['phone', (reports: Reports) => createNativeConnectivity(reports)],
+  ['browser', (reports: Reports) => createWebConnectivity(reports, () => online)],
+])('the %s connection', (_platform, create) => {
+  test('is connected until a report says otherwise; listeners hear each change once', () => {
+    const reports = new Reports();
+    const connectivity = create(reports);
+    expect(connectivity.isConnected()).toBe(true);
+    const heard: boolean[] = [];
+    const stop = connectivity.subscribe((connected) => heard.push(connected));
+    reports.send(true);
+    reports.send(false);
+    reports.send(false);
+    reports.send(true);
+    stop();
+    reports.send(false);
+    expect(heard).toEqual([false, true]);
+    expect(connectivity.isConnected()).toBe(false);
+    // One subscription to the system serves every listener.
+    connectivity.subscribe(() => undefined);
+    expect(reports.listeners).toHaveLength(1);
+  });
+});
+
+test.each([
+  // [connected, internet reachable, phone says, browser says]
+  [true, true, true, true],
+  [true, null, true, true],
+  [null, null, true, true],
+  [false, null, false, false],
+  [false, false, false, false],
+  // Only the phone trusts the system's reachability check.
+  [true, false, false, true],
+])(
+  'a report of connected %s, reachable %s is connected on the phone: %s, in the browser: %s',
+  (isConnected, isInternetReachable, onPhone, inBrowser) => {
+    const phoneReports = new Reports();
+    const phone = createNativeConnectivity(phoneReports);
+    const browserReports = new Reports();
+    const browser = createWebConnectivity(browserReports, () => online);
+    phone.isConnected();
+    browser.isConnected();
+    phoneReports.send(isConnected, isInternetReachable);
+    browserReports.send(isConnected, isInternetReachable);
+    expect([phone.isConnected(), browser.isConnected()]).toEqual([onPhone, inBrowser]);
+  },
+);
+
+test('a browser that starts offline is offline before the first report', () => {
+  const connectivity = createWebConnectivity(new Reports(), () => ({ onLine: false }));
+  expect(connectivity.isConnected()).toBe(false);
+  expect(createWebConnectivity(new Reports(), () => undefined).isConnected()).toBe(true);
+});
+
+test("the browser's reports come from NetInfo with its reachability probe off", () => {
+  const configure = jest.mocked(NetInfo.configure);
+  configure.mockClear();
+  createWebConnectivity();
+  const [configuration] = configure.mock.calls[0]!;
+  expect(configuration.reachabilityShouldRun?.()).toBe(false);
+});
