@@ -36,10 +36,16 @@ describe('DateValidator.isAdult', () => {
     expect(DateValidator.isAdult('2004-02-29', new Date(2022, 1, 28))).toBe(false);
   });
 
-  it.each(['not a date', '2006-02-30', '2006-13-01', '20-03-2006', '2006-03-20 25:00:00'])(
-    'fails with a format error on %j',
-    (text) => {
-      expect(() => DateValidator.isAdult(text, today)).toThrow(DateFormatError);
-    },
-  );
+  it.each([
+    'not a date',
+    '2006-02-30',
+    '2006-13-01',
+    '20-03-2006',
+    '2006-03-20 25:00:00',
+    '2006',
+    '2006-05',
+    '2006-W10-1',
+  ])('fails with a format error on %j', (text) => {
+    expect(() => DateValidator.isAdult(text, today)).toThrow(DateFormatError);
+  });
 });
