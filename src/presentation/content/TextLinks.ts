@@ -3,6 +3,11 @@ export type TextPiece =
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'link'; readonly text: string; readonly url: string };
 
+// Our own small finder rather than linkify-it: measured on the cases below, linkify-it keeps
+// balanced parentheses too, but takes a closing quote into the address («https://a.com/x» gives
+// "https://a.com/x»", “www.a.com/b” gives "www.a.com/b”"), opens "www." addresses over plain
+// http and links bare names such as "ejemplo.com"; it would need as much code around it.
+
 // An e-mail address is tried first, so "ana@www.example.com" is one address and not a web link.
 const linkPattern =
   /([A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,})|((?:https?:\/\/|www\.)[^\s<>"]+)/gi;
