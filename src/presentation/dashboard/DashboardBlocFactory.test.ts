@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   GetDashboardAccounts,
   InitializeApplicationEvent,
@@ -86,14 +88,15 @@ describe('DashboardBlocFactory', () => {
 
     expect(server.requestsTo('GET', 'accounts')[0]!.headers['user-token']).toBe('secret');
     // Signed out, the company topic is subscribed again on a new token, in the background.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect((port('push') as MemoryPushMessaging).calls).toEqual([
-      'subscribe COMPANY_3',
-      'subscribe t1',
-      'deleteToken',
-      'getToken',
-      'subscribe COMPANY_3',
-    ]);
+    await waitFor(() =>
+      expect((port('push') as MemoryPushMessaging).calls).toEqual([
+        'subscribe COMPANY_3',
+        'subscribe t1',
+        'deleteToken',
+        'getToken',
+        'subscribe COMPANY_3',
+      ]),
+    );
     expect((port('secureStore') as MemorySecureStore).entries.size).toBe(0);
   });
 });
