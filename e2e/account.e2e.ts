@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPage, screenshot } from './support/harness';
+import { untilStill } from './support/stillness';
 import { centredCard, signIn } from './support/journeys';
 
 let browser: Browser;
@@ -35,7 +36,7 @@ async function enterCode(page: Page, code: string): Promise<void> {
 
 /** Dialogs fade in; a screenshot waits until the dialog stands still. */
 async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await screenshot(page, name);
 }
 

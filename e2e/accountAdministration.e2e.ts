@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { resetDemoService } from './support/demoService';
 import { launchBrowser, openPage, screenshot } from './support/harness';
+import { untilStill } from './support/stillness';
 import { centredCard, signIn } from './support/journeys';
 
 let browser: Browser;
@@ -38,7 +39,7 @@ async function changeCode(page: Page, master: string, code: string): Promise<Loc
   const result = page.getByTestId('user-code-result-dialog');
   await result.waitFor();
   // Dialogs fade in; Escape reaches one only once it has settled.
-  await page.waitForTimeout(400);
+  await untilStill(page);
   return result;
 }
 
@@ -61,7 +62,7 @@ void test("a zone's camera plays its stream and stops when left", async () => {
       { timeout: 15_000 },
     );
     assert.equal(await video.evaluate((element: HTMLVideoElement) => element.controls), true);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await screenshot(page, 'account-video');
 
     await back(page);

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
+import { untilStill } from './support/stillness';
 import { centredCard } from './support/journeys';
 import { clippedTexts, drawTextAtScale } from './support/largeText';
 
@@ -30,23 +31,23 @@ async function walkThePages(page: Page, visit: Visit): Promise<void> {
   await page.getByText('¡Hola!').waitFor();
   await page.getByRole('button', { name: 'Ingresar' }).click();
   await page.getByTestId('login-email').waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await visit('sign-in');
   await page.getByTestId('login-email').fill(DEMO_USER.email);
   await page.getByTestId('login-password').fill(DEMO_USER.password);
   await page.getByRole('button', { name: 'Ingresar' }).click();
   await page.getByText('Mis alarmas').waitFor();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await visit('dashboard');
   await (await centredCard(page, 'Casa Principal')).click();
   await page.getByText('Estado de la alarma').waitFor();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await visit('account');
   await page.getByTestId('account-page').getByRole('button', { name: 'Volver' }).click();
   await page.getByText('Mis alarmas').waitFor();
   await page.getByRole('button', { name: 'Notificaciones' }).click();
   await page.getByTestId('notifications-page').waitFor();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await visit('notifications');
 }
 

@@ -4,6 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
+import { untilCacheLists } from './support/savedCache';
+import { untilStill } from './support/stillness';
 import { signIn } from './support/journeys';
 
 let browser: Browser;
@@ -135,13 +137,21 @@ void test('accounts come back from the cache in the order the service sent them,
     assert.deepEqual(await listed(), sent);
 
     // The list is cached after the first screen, behind the topic bookkeeping; the reload
-    // comes once that has had its time, as a customer's next start would.
-    await page.waitForTimeout(3000);
+    // comes once the saved cache holds it, as a customer's next start would.
+    await untilCacheLists(
+      page,
+      sent.map((entry) => entry.slice(0, entry.lastIndexOf(' ('))),
+    );
     // Without the service the same list comes from the cache, in the order it was sent.
     isOffline = true;
     await page.reload();
     await page.getByText('Mis alarmas').waitFor();
-    await page.waitForTimeout(1500);
+    // The page says the list is the saved one (the app-wide offline notice or its own).
+    await page
+      .getByTestId('dashboard-cached-notice')
+      .or(page.getByTestId('offline-banner'))
+      .waitFor();
+    await untilStill(page);
     await screenshot(page, 'dashboard-cached-order');
     assert.deepEqual(await listed(), sent);
     assert.deepEqual(errors, []);

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { resetDemoService } from './support/demoService';
 import { pendingDemoFaults, setDemoFault } from './support/demoFaults';
 import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
+import { untilStill } from './support/stillness';
 import { centredCard } from './support/journeys';
 
 // The app against a service that loses answers: the demo service's fault switch makes one
@@ -60,7 +61,7 @@ void test('a lost answer to a disarm shows the true state at once, on the page a
     await notice.getByText(/No pudimos confirmar si tu alarma recibió la orden/).waitFor();
     assert.equal(await pendingDemoFaults(), 0);
     assert.equal(await page.getByText(/No pudimos enviar la orden/).count(), 0);
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await screenshot(page, 'faults-arm-unconfirmed');
     await page.keyboard.press('Escape');
     await notice.waitFor({ state: 'detached' });
@@ -128,7 +129,7 @@ void test('a lost answer to a new ticket closes the form with it, and nothing is
 
     await page.getByTestId('ticket-page').waitFor();
     await page.getByText('Puerta sin cerrar').first().waitFor();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     assert.equal(await pendingDemoFaults(), 0, 'the answer to the ticket was lost');
     assert.equal(await page.getByText('Puerta sin cerrar').count(), 1);
     await screenshot(page, 'faults-ticket-recovered');

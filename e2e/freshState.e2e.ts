@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { resetDemoService } from './support/demoService';
 import { launchBrowser, openPage, screenshot } from './support/harness';
+import { untilStill } from './support/stillness';
 import { centredCard, signIn } from './support/journeys';
 
 let browser: Browser;
@@ -75,7 +76,7 @@ void test('a double tap on a search result keeps the account page, on the chosen
     await page.getByText('Estado de la alarma').waitFor();
     // Casa Principal is disarmed; the chosen account's armed state is what the page shows now.
     await stateChip(page).getByText('Armada', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     // Neither the dashboard (under the account page) nor the search is what shows.
     assert.equal(await page.getByText('Mis alarmas').isVisible(), false);
     assert.equal(await page.getByText('Buscar cuenta').count(), 0);

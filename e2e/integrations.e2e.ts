@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
+import { untilStill } from './support/stillness';
 
 let browser: Browser;
 
@@ -34,7 +35,7 @@ const platformSwitch = (page: Page, name: string) => page.getByRole('switch', { 
 async function outcome(page: Page): Promise<Locator> {
   const dialog = page.getByTestId('integration-result-dialog');
   await dialog.waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   return dialog;
 }
 
@@ -50,7 +51,7 @@ void test('a wrong Power Manage code leaves it unlinked; the Ajax codes link Aja
     await platformSwitch(page, 'Power Manage').click();
     const powerManage = page.getByTestId('power-manage-code-dialog');
     await powerManage.getByLabel('Código de verificación').fill('999999');
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await screenshot(page, 'integrations-power-manage-code');
     await powerManage.getByRole('button', { name: 'Aceptar' }).click();
     const failure = await outcome(page);
@@ -63,7 +64,7 @@ void test('a wrong Power Manage code leaves it unlinked; the Ajax codes link Aja
     const ajax = page.getByTestId('ajax-code-dialog');
     await ajax.getByLabel('Código del correo electrónico').fill('111111');
     await ajax.getByLabel('Código del celular').fill('222222');
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await screenshot(page, 'integrations-ajax-codes');
     await ajax.getByRole('button', { name: 'Aceptar' }).click();
     const success = await outcome(page);

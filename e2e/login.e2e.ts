@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
+import { untilStill } from './support/stillness';
 
 let browser: Browser;
 
@@ -54,7 +55,7 @@ async function tapOutside(page: Page): Promise<void> {
 
 /** Lets a dialog or sheet finish appearing or leaving before a screenshot. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(450);
+  await untilStill(page);
 }
 
 async function openLogin(page: Page, locale: Locale): Promise<void> {

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { resetDemoService } from './support/demoService';
 import { launchBrowser, openPage, screenshot } from './support/harness';
+import { untilStill } from './support/stillness';
 import { signIn } from './support/journeys';
 
 let browser: Browser;
@@ -59,7 +60,7 @@ void test('a double tap opens one form; after a failed send the resend keeps the
     });
     await page.getByTestId('new-ticket-button').dblclick();
     await page.getByTestId('new-ticket-screen').waitFor();
-    await page.waitForTimeout(800);
+    await untilStill(page);
     assert.equal(await page.getByTestId('new-ticket-screen').count(), 1);
     assert.equal(typeRequests, 1);
 
@@ -83,7 +84,7 @@ void test('a double tap opens one form; after a failed send the resend keeps the
     await page.getByRole('button', { name: 'Enviar' }).click();
     const failure = page.getByTestId('new-ticket-error-dialog');
     await failure.waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await page.keyboard.press('Escape');
     await failure.waitFor({ state: 'detached' });
     await page.getByTestId('new-ticket-screen').waitFor();

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { resetDemoService } from './support/demoService';
 import { launchBrowser, openPage, screenshot } from './support/harness';
+import { untilStill } from './support/stillness';
 import { centredCard, signIn } from './support/journeys';
 
 let browser: Browser;
@@ -52,7 +53,7 @@ void test('offline, a previously loaded account shows its last state with the no
     }
     await page.getByTestId('emergency-offline').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Armar', exact: true }).isDisabled(), true);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await screenshot(page, 'account-offline');
 
     await context.setOffline(false);
