@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
 import { untilCacheLists } from './support/savedCache';
-import { untilStill } from './support/stillness';
+import { nextFrame, untilStill } from './support/stillness';
 import { signIn } from './support/journeys';
 
 let browser: Browser;
@@ -87,9 +87,9 @@ void test('the search finds an account and the carousel moves to it', async () =
 
     await page.getByText('Mis alarmas').waitFor();
     let card: Locator | undefined;
-    for (let attempt = 0; attempt < 20 && card === undefined; attempt += 1) {
+    for (const deadline = Date.now() + 2_000; Date.now() < deadline && card === undefined;) {
       card = await centredCard(page, 'Conjunto Los Pinos');
-      if (card === undefined) await page.waitForTimeout(100);
+      if (card === undefined) await nextFrame(page);
     }
     assert.ok(card, 'the chosen account is in the middle of the carousel');
     await screenshot(page, 'dashboard-after-search');
@@ -173,17 +173,18 @@ async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
   for (let step = 1; step <= 8; step += 1) {
     const x = fromX + ((toX - fromX) * step) / 8;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
+    // A finger moves on between two frames.
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
 async function waitForCentred(page: Page, siteName: string): Promise<Locator> {
-  for (let attempt = 0; attempt < 30; attempt += 1) {
+  for (const deadline = Date.now() + 3_000; Date.now() < deadline;) {
     const card = await centredCard(page, siteName);
     if (card) return card;
-    await page.waitForTimeout(100);
+    await nextFrame(page);
   }
   throw new Error(`${siteName} did not come to rest in the middle of the carousel`);
 }
@@ -203,9 +204,9 @@ void test('a finger swipe on the carousel comes to rest on the next card, and fr
     await swipe(page, 100, 290);
     await waitForCentred(page, 'Casa Principal - Garaje');
 
-    // The card it came to rest on is the chosen one (told once scrolling has paused): the
-    // history opens on it.
-    await page.waitForTimeout(500);
+    // The card it came to rest on is the chosen one (told once scrolling has paused, and kept
+    // as the account choice): the history opens on it.
+    await page.waitForFunction(() => localStorage.getItem('demo-insecure-store:account') === '10');
     await page.getByRole('button', { name: 'Notificaciones' }).click();
     const band = page.getByTestId('notifications-page').getByTestId('account-carousel');
     await band.waitFor();
@@ -213,11 +214,11 @@ void test('a finger swipe on the carousel comes to rest on the next card, and fr
     const viewport = page.viewportSize();
     assert.ok(viewport);
     let middle: number | undefined;
-    for (let attempt = 0; attempt < 30; attempt += 1) {
+    for (const deadline = Date.now() + 3_000; Date.now() < deadline;) {
       const box = await band.getByTestId('account-card-10').boundingBox();
       middle = box === null ? undefined : box.x + box.width / 2;
       if (middle !== undefined && Math.abs(middle - viewport.width / 2) < 40) break;
-      await page.waitForTimeout(100);
+      await nextFrame(page);
     }
     assert.ok(middle !== undefined && Math.abs(middle - viewport.width / 2) < 40);
     assert.deepEqual(errors, []);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USER } from './harness';
+import { nextFrame } from './stillness';
 
 /** Signs the demo user in from the home page and waits for `landing` (the accounts' band). */
 export async function signIn(page: Page, landing = 'Mis alarmas'): Promise<void> {
@@ -20,14 +21,16 @@ export async function centredCard(page: Page, name: string): Promise<Locator> {
   const viewport = page.viewportSize();
   assert.ok(viewport);
   const cards = page.getByRole('button', { name: new RegExp(`, ${name}, `) });
-  for (let attempt = 0; attempt < 30; attempt += 1) {
+  // The band may still be scrolling to it: looked for again on each frame, for three seconds.
+  const deadline = Date.now() + 3_000;
+  while (Date.now() < deadline) {
     for (let i = 0; i < (await cards.count()); i += 1) {
       const box = await cards.nth(i).boundingBox();
       if (box !== null && Math.abs(box.x + box.width / 2 - viewport.width / 2) < 40) {
         return cards.nth(i);
       }
     }
-    await page.waitForTimeout(100);
+    await nextFrame(page);
   }
   throw new Error(`no card of ${name} in the middle of the carousel`);
 }

@@ -44,3 +44,8 @@ export async function untilStill(page: Page, { frames = 4, timeoutMs = 3_000 } =
   const still = await page.evaluate(`(${waitInPage})(${JSON.stringify({ frames, timeoutMs })})`);
   if (still !== true) console.log(`The page was still moving after ${timeoutMs} ms; going on.`);
 }
+
+/** Resolves once the page has drawn its next frame. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve(true)))');
+}
