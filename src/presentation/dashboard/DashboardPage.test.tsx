@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
 import { FirstPageGate, resetFirstPageGate } from '../../domain/service/FirstPageGate';
+import { AppDatabase } from '../../infrastructure/database/AppDatabase';
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
 import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import type { MemoryAnalytics } from '../../platform/memory/MemoryAnalytics';
@@ -198,7 +199,7 @@ describe('DashboardPage actions', () => {
     expect(await screen.findByText('Casa')).toBeOnTheScreen();
     expect(screen.queryByText(/last alarms we know/)).toBeNull();
     // The list is cached in the background; then the service goes down and the app restarts.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(async () => expect(await new AppDatabase().accountTable.read()).toHaveLength(1));
     screen.unmount();
 
     server.on('GET', 'accounts', envelope(null, 'down', 500));
