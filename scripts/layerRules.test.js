@@ -16,6 +16,14 @@ const refused = [
     "import { ApiBaseUrl } from '../../../infrastructure/request/ApiBaseUrl';",
   ],
   [
+    'src/presentation/account/widgets/Probe.tsx',
+    "import { ServiceContact } from '../../../infrastructure/request/ServiceContact';",
+  ],
+  [
+    'src/presentation/offline/useProbe.ts',
+    "import { ServiceContact } from '../../infrastructure/request/ServiceContact';",
+  ],
+  [
     'src/presentation/about/model/Probe.ts',
     "import { ApiBaseUrl } from '../../../infrastructure/request/ApiBaseUrl';",
   ],
