@@ -228,9 +228,10 @@ export class DashboardService {
   /**
    * Signs out. Every step is attempted even when an earlier one fails (deleting the push
    * token needs the network), so the session, the caches and the branding are always
-   * cleared on the phone; failures only reach the log.
+   * cleared on the phone; failures reach the log. Answers whether the stored session is gone
+   * (false when it is still there, or when that cannot be told).
    */
-  async logout(): Promise<void> {
+  async logout(): Promise<boolean> {
     const attempt = async (what: string, step: () => Promise<void> | void) => {
       try {
         await step();
@@ -248,5 +249,11 @@ export class DashboardService {
     await attempt('resetting the branding', () => this.assetsUpdater.resetAssets());
     // In the background: a new token needs the network, and sign-out must not wait for it.
     void this._resubscribeCompany();
+    try {
+      return !(await this.localRepository.hasSession());
+    } catch (error) {
+      debugLog('Sign-out: whether the session is gone could not be read:', error);
+      return false;
+    }
   }
 }

@@ -116,6 +116,11 @@ export class SecuredPreferencesHelper {
     return new UserHeader(id, token);
   }
 
+  /** Whether a session token is stored, with or without the rest of the session. */
+  async hasSessionToken(): Promise<boolean> {
+    return (await this.read(K.token)) !== null;
+  }
+
   async getRegistryHeader(): Promise<CompanyHeader | undefined> {
     const id = await this.read(K.id);
     const token = await this.read(K.token);

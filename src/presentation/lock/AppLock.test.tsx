@@ -137,6 +137,39 @@ describe('the app lock over the home page', () => {
     // The tap was the signed-out customer's: it is dropped.
     expect(navigator.pushedNames()).toEqual([]);
   });
+  test('a sign-out that cannot remove the session keeps the lock and says so, until a retry removes it', async () => {
+    await signInWithLock();
+    authentication().willAnswer('failed', 'failed', 'failed', 'failed', 'failed');
+    await startAppLock(environment);
+    renderLockedDashboard();
+    const deleteItem = store().deleteItem.bind(store());
+    const failing = jest
+      .spyOn(store(), 'deleteItem')
+      .mockImplementation((key) =>
+        key === 'token' ? Promise.reject(new Error('keystore')) : deleteItem(key),
+      );
+    for (const left of ['4', '3', '2', '1']) {
+      await screen.findByText(`Attempts left before you are signed out: ${left}`);
+      fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
+    }
+
+    expect(
+      await screen.findByText(
+        'We could not sign you out on this phone. The app stays locked; please try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('App locked')).toBeOnTheScreen();
+    expect(screen.queryByText('Casa')).toBeNull();
+    expect(screen.queryByText('Signed out')).toBeNull();
+    expect(store().entries.get('token')).toBe('secret-token');
+    expect(protection().isProtected).toBe(true);
+
+    failing.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out again' }));
+    expect(await screen.findByText('Signed out')).toBeOnTheScreen();
+    expect(screen.queryByText('App locked')).toBeNull();
+    expect(store().entries.get('token')).toBeUndefined();
+  });
 });
 
 describe('the app lock and the background', () => {

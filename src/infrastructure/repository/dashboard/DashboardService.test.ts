@@ -421,7 +421,7 @@ describe('logout', () => {
     AccountStatusStore.record(7, AlarmStatus.armed);
     arrange();
 
-    await service.logout();
+    expect(await service.logout()).toBe(true);
     await settled();
 
     expect(AccountStatusStore.statusOf(7)).toBeUndefined();
@@ -485,10 +485,11 @@ describe('logout', () => {
     expect(store().protectedEntries.size).toBe(0);
   });
 
-  test('a secure store that fails still gets the branding reset, and nothing is thrown', async () => {
+  test('a secure store that fails still gets the branding reset, nothing is thrown, and the session left is reported', async () => {
     await signedIn();
+    await preferences.saveUserHeader(new UserHeader('5', 'secret-token'));
     jest.spyOn(store(), 'deleteItem').mockRejectedValue(new Error('keystore locked'));
-    await expect(service.logout()).resolves.toBeUndefined();
+    await expect(service.logout()).resolves.toBe(false);
     expect(branding.resetAssets).toHaveBeenCalledTimes(1);
     expect(logLines.some((l) => l.startsWith('Sign-out: clearing the session failed'))).toBe(true);
   });
