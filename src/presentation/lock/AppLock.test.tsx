@@ -6,6 +6,7 @@ import { SecuredPreferencesHelper } from '../../infrastructure/preferences/Secur
 import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import type { MemoryAppLifecycle } from '../../platform/memory/MemoryAppLifecycle';
 import type { MemoryDeviceAuthentication } from '../../platform/memory/MemoryDeviceAuthentication';
+import type { MemoryMonotonicClock } from '../../platform/memory/MemoryMonotonicClock';
 import type { MemoryPushMessaging } from '../../platform/memory/MemoryPushMessaging';
 import type { MemoryScreenProtection } from '../../platform/memory/MemoryScreenProtection';
 import type { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
@@ -184,11 +185,32 @@ describe('the app lock and the background', () => {
     render(<AppLockFrame>{() => <Text>{page}</Text>}</AppLockFrame>);
   }
 
+  const clock = () => port('monotonicClock') as MemoryMonotonicClock;
+  const setAway = (away: number) => clock().advance(away);
+
   test.each([
-    [59_000, false],
-    [60_000, false],
-    [61_000, true],
-  ])('back after %i ms in the background, locked: %s', async (away, isLocked) => {
+    ['59 s away', false, () => setAway(59_000)],
+    ['60 s away', false, () => setAway(60_000)],
+    ['61 s away', true, () => setAway(61_000)],
+    [
+      'two minutes away with the phone set back an hour',
+      true,
+      () => {
+        setAway(120_000);
+        jest.setSystemTime(Date.now() - 3_600_000);
+      },
+    ],
+    [
+      'ten seconds away with the phone set an hour ahead',
+      false,
+      () => {
+        setAway(10_000);
+        jest.setSystemTime(Date.now() + 3_600_000);
+      },
+    ],
+    ['a clock that went backwards', true, () => clock().set(clock().nowMs() - 5_000)],
+    ['a clock that gives no number', true, () => clock().set(Number.NaN)],
+  ])('back after %s, locked: %s', async (_what, isLocked, away) => {
     await signInWithLock();
     await startOver();
     await act(() => AppLock.unlock());
@@ -198,7 +220,7 @@ describe('the app lock and the background', () => {
     act(() => lifecycle().moveTo('background'));
     // Out of the task switcher's picture from the moment the app leaves the screen.
     expect(protection().isProtected).toBe(true);
-    act(() => jest.setSystemTime(Date.now() + away));
+    act(away);
     act(() => lifecycle().moveTo('active'));
 
     expect(screen.queryByText('App locked') !== null).toBe(isLocked);
@@ -213,7 +235,7 @@ describe('the app lock and the background', () => {
     await signInWithLock(false);
     await startOver();
     act(() => lifecycle().moveTo('background'));
-    act(() => jest.setSystemTime(Date.now() + 10 * 60_000));
+    act(() => setAway(10 * 60_000));
     act(() => lifecycle().moveTo('active'));
     expect(screen.getByText('Page')).toBeOnTheScreen();
     expect(protection().isProtected).toBe(false);

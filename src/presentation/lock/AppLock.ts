@@ -40,6 +40,16 @@ const unlocked: AppLockSnapshot = {
   isSignOutFailed: false,
 };
 
+/**
+ * Whether the app was away long enough to lock again, on the monotonic clock (the phone's date
+ * and time can be set back). An interval that clock cannot give, negative or not a number, is
+ * no proof of a short absence: it locks.
+ */
+function isLongAway(since: number): boolean {
+  const away = port('monotonicClock').nowMs() - since;
+  return !Number.isFinite(away) || away < 0 || away > backgroundLockAfterMs;
+}
+
 function run(action: () => void): void {
   try {
     action();
@@ -132,7 +142,7 @@ class AppLockGate {
   private readonly onLifecycle = (state: AppLifecycleState): void => {
     if (!this.isOn) return;
     if (state === 'background') {
-      this.backgroundSince ??= Date.now();
+      this.backgroundSince ??= port('monotonicClock').nowMs();
       // Before the task switcher takes its picture of the window.
       this.protect();
       return;
@@ -141,7 +151,7 @@ class AppLockGate {
     this.backgroundSince = undefined;
     if (this.current.isLocked) {
       void this.unlock();
-    } else if (since !== undefined && Date.now() - since > backgroundLockAfterMs) {
+    } else if (since !== undefined && isLongAway(since)) {
       this.lock();
     } else {
       this.release();
@@ -151,7 +161,7 @@ class AppLockGate {
   private isLockDue(): boolean {
     if (this.current.isLocked) return true;
     const since = this.backgroundSince;
-    return this.isOn && since !== undefined && Date.now() - since > backgroundLockAfterMs;
+    return this.isOn && since !== undefined && isLongAway(since);
   }
 
   private lock(): void {
