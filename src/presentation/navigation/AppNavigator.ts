@@ -15,4 +15,10 @@ export interface AppNavigator {
   replace(name: string, argument?: unknown): void;
   /** Whether there is a page under this one. */
   canGoBack(): boolean;
+  /**
+   * Pages of route `name` opened from the browser's address (a reload, a typed address) have
+   * no opener: their results come to `listener`, as they would to the page that opens them.
+   * Returns the function that stops listening.
+   */
+  onResultFromAddress(name: string, listener: (result: unknown) => void): () => void;
 }

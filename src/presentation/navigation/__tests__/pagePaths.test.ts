@@ -1,5 +1,6 @@
 import type { Environment } from '../../environments/Environment';
 import { AppRouterAdapter } from '../../routes/AppRouterAdapter';
+import { AccountAddress } from '../AccountAddress';
 import { pathOfState, stateOfPath, type PathOptions } from '../pagePaths';
 
 const environment: Environment = { headers: { 'company-id': '3' } };
@@ -13,6 +14,8 @@ function options(): PathOptions & { readonly added: number[] } {
     root,
     opensWithoutArgument: (name) =>
       router.getRoute(environment, name, undefined).pageName !== 'EmptyPage',
+    opensAtAccount: (name) =>
+      router.getRoute(environment, name, new AccountAddress(1)).pageName !== 'EmptyPage',
     addEntry: () => {
       added.push(100 + added.length);
       return added[added.length - 1]!;
