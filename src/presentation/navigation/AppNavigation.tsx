@@ -200,13 +200,16 @@ export function AppNavigation({
   const container = useNavigationContainerRef();
   const [{ linking, rootOnly }] = useState(() => {
     const root = { name: initialRoute, argumentId: rootId };
+    const opensWithoutArgument = (name: string) =>
+      router.getRoute(environment, name, undefined).pageName !== 'EmptyPage';
     return {
       linking: pageLinking({
         root,
         // A route that the router opens without an argument can be reopened from its address.
-        opensWithoutArgument: (name) =>
-          router.getRoute(environment, name, undefined).pageName !== 'EmptyPage',
+        opensWithoutArgument,
+        // A route that needs an argument, and takes an account address for one.
         opensAtAccount: (name) =>
+          !opensWithoutArgument(name) &&
           router.getRoute(environment, name, new AccountAddress(1)).pageName !== 'EmptyPage',
         addEntry: (name, argument) => entries.addFromAddress(name, argument),
       }),
