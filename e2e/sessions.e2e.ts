@@ -89,6 +89,18 @@ void test('a registration opened from a sign-in whose terms were dismissed keeps
     await page.reload();
     await page.getByText('¡Hola, Sofía!').waitFor();
     assert.equal(await button(page, 'Ingresar').count(), 0);
+
+    // Deleting the account on a profile reopened from its address signs the home page out.
+    await button(page, 'Perfil').click();
+    await page.waitForURL((url) => url.pathname === '/profile');
+    await page.reload();
+    await page.getByTestId('profile-name').waitFor();
+    await button(page, 'Eliminar mi cuenta').click();
+    await page
+      .getByText('¿Seguro que deseas eliminar tu cuenta? Esta acción no se puede deshacer.')
+      .waitFor();
+    await button(page, 'Sí').click();
+    await onSignedOutHome(page);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
@@ -164,6 +176,23 @@ void test('an account page reloads at its account, and an address of an account 
     assert.equal(await page.getByTestId('arm-text').textContent(), shown);
     assert.equal(pathname(page), address);
     await screenshot(page, 'sessions-reloaded-account');
+
+    // The zones of that account, the account's tickets and its notification history too.
+    await button(page, 'Zonas').click();
+    await page.getByTestId('account-zones-page').waitFor();
+    await page.waitForURL((url) => url.pathname === `/account_zones/${id}`);
+    await page.reload();
+    await page.getByTestId('account-zones-page').waitFor();
+    assert.equal(pathname(page), `/account_zones/${id}`);
+
+    for (const [path, testID] of [
+      [`/ticket/${id}`, 'ticket-page'],
+      [`/notifications/${id}`, 'notifications-page'],
+    ] as const) {
+      await page.goto(path);
+      await page.getByTestId(testID).waitFor();
+      assert.equal(pathname(page), path);
+    }
 
     await page.goto('/account/987654');
     await page.getByText('Mis alarmas').waitFor();
