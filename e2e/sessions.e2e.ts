@@ -177,6 +177,20 @@ void test('an account page reloads at its account, and an address of an account 
     assert.equal(pathname(page), address);
     await screenshot(page, 'sessions-reloaded-account');
 
+    // Another account chosen on the page: the address names it, and a reload comes back to it.
+    await button(page, 'Buscar').click();
+    await page.getByRole('button', { name: /^Oficina Centro \(/ }).click();
+    await page.getByTestId('arm-text').getByText('Armada', { exact: true }).waitFor();
+    await page.waitForURL(
+      (url) => /^\/account\/\d+$/.test(url.pathname) && pathname(page) !== address,
+    );
+    const other = pathname(page);
+    await page.reload();
+    await page.getByTestId('arm-text').getByText('Armada', { exact: true }).waitFor();
+    assert.equal(pathname(page), other);
+    await page.goto(address);
+    await centred(page, `account-card-${id}`);
+
     // The zones of that account, the account's tickets and its notification history too.
     await button(page, 'Zonas').click();
     await page.getByTestId('account-zones-page').waitFor();

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   StackActions,
   useNavigationContainerRef,
@@ -104,6 +105,18 @@ function pageNavigator(
       });
     },
     canGoBack: () => navigation.canGoBack(),
+    showAccountInAddress: (accountId) => {
+      const state = navigation.getState();
+      const shown = state.routes.find((route) => route.key === routeKey);
+      const address = String(accountId);
+      if (shown?.params.address === undefined || shown.params.address === address) return;
+      if (!entries.isOpen(argumentId)) return;
+      navigation.dispatch({
+        ...CommonActions.setParams({ address }),
+        source: routeKey,
+        target: state.key,
+      });
+    },
     onResultFromAddress: (name, listener) => entries.listenForAddressResults(name, listener),
   };
 }
