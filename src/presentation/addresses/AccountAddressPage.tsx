@@ -20,8 +20,9 @@ export interface AccountAddressPageProps {
 /**
  * A page reopened from its web address (`/account/42`): while the account is looked for among
  * the user's accounts it shows the page's background; then the named page takes its place, or,
- * when the account is not the user's, it closes and the home page shows. A refused session
- * closes it with false, as the account pages close, so the home page signs out.
+ * when the account is not the user's (or cannot be found), it closes and the home page shows.
+ * A refused session closes it with nothing: the home page under it, drawn with the same
+ * address, asks for the same accounts with the same session, and signs out once, by itself.
  */
 export function AccountAddressPage({
   environment,
@@ -36,7 +37,7 @@ export function AccountAddressPage({
     void chosen.resolve(route, address.accountId).then((resolved) => {
       if (!isCurrent) return;
       if (resolved.kind === 'open') navigator.replace(resolved.route, resolved.argument);
-      else navigator.pop(resolved.kind === 'expired' ? false : undefined);
+      else navigator.pop();
     });
     return () => {
       isCurrent = false;
