@@ -15,6 +15,7 @@ import { createImageCache, createImageDownload } from './imageFiles.native';
 import { createDeviceAuthentication } from './deviceAuthentication.native';
 import { createScreenProtection } from './screenProtection.native';
 import { createAppLifecycle } from './appLifecycle.native';
+import { createMonotonicClock } from './monotonicClock.native';
 
 /** The Android adapters. Each facility's adapter is added here as it lands. */
 export function createPlatformPorts(): Partial<PlatformPorts> {
@@ -36,5 +37,6 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     deviceAuthentication: createDeviceAuthentication(),
     screenProtection: createScreenProtection(),
     appLifecycle: createAppLifecycle(),
+    monotonicClock: createMonotonicClock(),
   };
 }

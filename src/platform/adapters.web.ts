@@ -15,6 +15,7 @@ import { createImageCache, createImageDownload } from './imageFiles.web';
 import { createDeviceAuthentication } from './deviceAuthentication.web';
 import { createScreenProtection } from './screenProtection.web';
 import { createAppLifecycle } from './appLifecycle.web';
+import { createMonotonicClock } from './monotonicClock.web';
 
 /** The browser adapters of the web demo. */
 export function createPlatformPorts(): Partial<PlatformPorts> {
@@ -36,5 +37,6 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     deviceAuthentication: createDeviceAuthentication(),
     screenProtection: createScreenProtection(),
     appLifecycle: createAppLifecycle(),
+    monotonicClock: createMonotonicClock(),
   };
 }

@@ -9,6 +9,7 @@ import type { FirebaseApp } from './FirebaseApp';
 import type { ImageCache, ImageDownload } from './ImageFiles';
 import type { LocalNotifications } from './LocalNotifications';
 import type { Location } from './Location';
+import type { MonotonicClock } from './MonotonicClock';
 import type { NotificationSettings } from './NotificationSettings';
 import type { PushMessaging } from './PushMessaging';
 import type { ScreenProtection } from './ScreenProtection';
@@ -34,6 +35,7 @@ export interface PlatformPorts {
   deviceAuthentication: DeviceAuthentication;
   screenProtection: ScreenProtection;
   appLifecycle: AppLifecycle;
+  monotonicClock: MonotonicClock;
 }
 
 let installed: Partial<PlatformPorts> = {};

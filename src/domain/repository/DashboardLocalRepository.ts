@@ -20,6 +20,8 @@ export interface DashboardLocalRepository {
   getSelectedAccount(): Promise<number | undefined>;
   saveAccount(accountId: number): Promise<void>;
   getCurrentUser(): Promise<User | undefined>;
+  /** Whether a session token is stored. */
+  hasSession(): Promise<boolean>;
   getNotificationToken(): Promise<string | undefined>;
   updateNotificationToken(token: string): Promise<void>;
   saveNotification(notification: SavedNotification): Promise<void>;

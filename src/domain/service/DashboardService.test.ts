@@ -66,7 +66,7 @@ const push = () => port('push') as MemoryPushMessaging;
 const store = () => port('secureStore') as MemorySecureStore;
 const database = new AppDatabase();
 
-function serviceAt(baseUrl: string, gate?: FirstPageGate): DashboardService {
+function serviceAt(baseUrl: string, afterFirstPage?: () => Promise<void>): DashboardService {
   const remote = new DashboardRemoteRepositoryReal(baseUrl, { 'company-id': '9' }, preferences);
   return new DashboardService(
     local,
@@ -74,7 +74,7 @@ function serviceAt(baseUrl: string, gate?: FirstPageGate): DashboardService {
     branding,
     new ImageLocalRepositoryImpl(preferences),
     new ImageRemoteRepositoryImpl(),
-    gate?.opened,
+    afterFirstPage,
   );
 }
 
@@ -238,9 +238,15 @@ describe('initializeApp', () => {
     expect(await local.getLastKnownUpdateInfo()).toEqual(storedInfo);
   });
 
-  test('a failed check with nothing stored fails', async () => {
+  test('an offline start after a first start closed before its first page knows of no update', async () => {
+    server.on('GET', 'companies/app_versions', envelope(wireVersions()));
+    // The first start answers the check, but its page never draws: nothing is written.
+    const first = serviceAt(server.baseUrl, () => new Promise<void>(() => undefined));
+    expect(await first.initializeApp()).toMatchObject({ isUpdated: true });
     await server.stop();
-    await expect(service.initializeApp()).rejects.toThrow();
+
+    const offline = serviceAt(server.baseUrl);
+    expect(await offline.initializeApp()).toEqual(new UpdateInfo(true, '', false, '', ''));
   });
 
   test('a failed company subscription is logged and the version check still answers', async () => {
@@ -321,7 +327,7 @@ describe('initializeApp', () => {
       .on('GET', 'companies/app_versions', envelope(wireVersions({ banner })))
       .on('GET', 'accounts', envelope([wireAccount(1, ['t1'])]));
     const gate = new FirstPageGate(60_000);
-    service = serviceAt(server.baseUrl, gate);
+    service = serviceAt(server.baseUrl, gate.opened);
     const saving = jest.spyOn(local, 'saveUpdateInfo');
     const caching = jest.spyOn(local, 'saveAccounts');
 
@@ -415,7 +421,7 @@ describe('logout', () => {
     AccountStatusStore.record(7, AlarmStatus.armed);
     arrange();
 
-    await service.logout();
+    expect(await service.logout()).toBe(true);
     await settled();
 
     expect(AccountStatusStore.statusOf(7)).toBeUndefined();
@@ -479,10 +485,11 @@ describe('logout', () => {
     expect(store().protectedEntries.size).toBe(0);
   });
 
-  test('a secure store that fails still gets the branding reset, and nothing is thrown', async () => {
+  test('a secure store that fails still gets the branding reset, nothing is thrown, and the session left is reported', async () => {
     await signedIn();
+    await preferences.saveUserHeader(new UserHeader('5', 'secret-token'));
     jest.spyOn(store(), 'deleteItem').mockRejectedValue(new Error('keystore locked'));
-    await expect(service.logout()).resolves.toBeUndefined();
+    await expect(service.logout()).resolves.toBe(false);
     expect(branding.resetAssets).toHaveBeenCalledTimes(1);
     expect(logLines.some((l) => l.startsWith('Sign-out: clearing the session failed'))).toBe(true);
   });

@@ -25,6 +25,9 @@ const logged =
  * and which one was chosen last. Keeps the push topics in step with the accounts,
  * registers the push token, holds a tapped notification and signs the user out.
  */
+/** What a start knows when the version check could not be asked and none was stored. */
+const unknownUpdateInfo = new UpdateInfo(true, '', false, '', '');
+
 export class DashboardService {
   /** Whether the company topic subscription has worked since the start or the last sign-out. */
   private isCompanySubscribed = false;
@@ -43,8 +46,9 @@ export class DashboardService {
 
   /**
    * Subscribes to the company topic and answers the version check. The subscription
-   * runs in the background: an offline start still reaches the stored version check.
-   * @throws when the check fails and none was ever stored.
+   * runs in the background: an offline start still reaches the stored version check, and with
+   * none stored (a first start closed before the check was written) it starts knowing of no
+   * update.
    */
   async initializeApp(): Promise<UpdateInfo> {
     await this._updateCompanySubscription();
@@ -107,7 +111,17 @@ export class DashboardService {
       return info;
     } catch (error) {
       debugLog('The version check failed; using the stored one:', error);
-      return this.localRepository.getLastKnownUpdateInfo();
+      return this._storedUpdateInfo();
+    }
+  }
+
+  /** The stored check, or when none can be read, no update known and no contact numbers. */
+  private async _storedUpdateInfo(): Promise<UpdateInfo> {
+    try {
+      return await this.localRepository.getLastKnownUpdateInfo();
+    } catch (error) {
+      debugLog('No version check is stored; starting without one:', error);
+      return unknownUpdateInfo;
     }
   }
 
@@ -214,9 +228,10 @@ export class DashboardService {
   /**
    * Signs out. Every step is attempted even when an earlier one fails (deleting the push
    * token needs the network), so the session, the caches and the branding are always
-   * cleared on the phone; failures only reach the log.
+   * cleared on the phone; failures reach the log. Answers whether the stored session is gone
+   * (false when it is still there, or when that cannot be told).
    */
-  async logout(): Promise<void> {
+  async logout(): Promise<boolean> {
     const attempt = async (what: string, step: () => Promise<void> | void) => {
       try {
         await step();
@@ -234,5 +249,11 @@ export class DashboardService {
     await attempt('resetting the branding', () => this.assetsUpdater.resetAssets());
     // In the background: a new token needs the network, and sign-out must not wait for it.
     void this._resubscribeCompany();
+    try {
+      return !(await this.localRepository.hasSession());
+    } catch (error) {
+      debugLog('Sign-out: whether the session is gone could not be read:', error);
+      return false;
+    }
   }
 }

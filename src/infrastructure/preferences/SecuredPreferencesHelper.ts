@@ -53,6 +53,8 @@ const sessionKeys = [
   K.birthdate,
 ];
 
+const codeListKeys: ReadonlySet<string> = new Set([K.quickArming, K.panelCodeAccounts]);
+
 const orUndefined = (value: string | null): string | undefined => value ?? undefined;
 
 /** The only access to the secure store: session, profile, selection, push token, saved notification, branding. */
@@ -112,6 +114,11 @@ export class SecuredPreferencesHelper {
     const token = await this.read(K.token);
     if (id === null || token === null) return undefined;
     return new UserHeader(id, token);
+  }
+
+  /** Whether a session token is stored, with or without the rest of the session. */
+  async hasSessionToken(): Promise<boolean> {
+    return (await this.read(K.token)) !== null;
   }
 
   async getRegistryHeader(): Promise<CompanyHeader | undefined> {
@@ -212,12 +219,34 @@ export class SecuredPreferencesHelper {
     return store().canRequireAuthentication();
   }
 
-  /** Kept behind the phone's biometrics; the write itself may show the phone's prompt. */
-  savePanelCode(accountId: number, code: string, prompt: string): Promise<void> {
-    return store().setItem(panelCodeKey(accountId), code, {
+  /**
+   * Kept behind the phone's biometrics; the write itself may show the phone's prompt. The
+   * account is noted first, so no code is ever kept that sign-out could not find.
+   */
+  async savePanelCode(accountId: number, code: string, prompt: string): Promise<void> {
+    const written = await this.getPanelCodeAccounts();
+    if (!written.includes(accountId)) {
+      await this.write(K.panelCodeAccounts, JSON.stringify([...written, accountId]));
+    }
+    await store().setItem(panelCodeKey(accountId), code, {
       requireAuthentication: true,
       authenticationPrompt: prompt,
     });
+  }
+
+  /** The accounts a code was written for since the last sign-out; unreadable counts as none. */
+  private async getPanelCodeAccounts(): Promise<number[]> {
+    const text = await this.read(K.panelCodeAccounts);
+    if (text === null) return [];
+    try {
+      const value: unknown = JSON.parse(text);
+      return Array.isArray(value)
+        ? value.filter((id: unknown): id is number => Number.isSafeInteger(id))
+        : [];
+    } catch {
+      debugLog('The stored list of panel code accounts is unreadable; it counts as empty');
+      return [];
+    }
   }
 
   /**
@@ -236,24 +265,41 @@ export class SecuredPreferencesHelper {
     return store().deleteItem(panelCodeKey(accountId));
   }
 
-  /** Every remembered panel code and the index that lists them. */
+  /**
+   * Every remembered panel code, those the index lists and those it no longer lists (a removal
+   * that failed half-way), then the index and the list of written codes.
+   */
   async deletePanelCodes(): Promise<void> {
     const index = await this.getQuickArming();
-    for (const account of index.remembered) {
-      await this.removePanelCode(account.id);
+    const ids = new Set([
+      ...index.remembered.map((account) => account.id),
+      ...(await this.getPanelCodeAccounts()),
+    ]);
+    for (const id of ids) {
+      await this.removePanelCode(id);
     }
     await store().deleteItem(K.quickArming);
+    await store().deleteItem(K.panelCodeAccounts);
   }
 
-  /** Sign-out: every key of the app is removed, the remembered panel codes first. */
+  /**
+   * Sign-out: every key of the app is removed, the remembered panel codes first. A code that
+   * could not be removed fails the sign-out once the rest is gone; what finds the codes stays
+   * for the next attempt.
+   */
   async deleteUser(): Promise<void> {
+    let codesFailure: Error | undefined;
     try {
       await this.deletePanelCodes();
     } catch (error) {
+      codesFailure =
+        error instanceof Error ? error : new Error('The remembered panel codes were not removed');
       debugLog('Sign-out: the remembered panel codes could not be removed:', error);
     }
     for (const key of allSecuredPreferencesKeys) {
+      if (codesFailure !== undefined && codeListKeys.has(key)) continue;
       await store().deleteItem(key);
     }
+    if (codesFailure !== undefined) throw codesFailure;
   }
 }

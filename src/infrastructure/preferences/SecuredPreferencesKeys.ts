@@ -23,6 +23,11 @@ export const SecuredPreferencesKeys = {
   appLock: 'app_lock',
   /** Which accounts have a remembered panel code, and which declined the offer (no codes). */
   quickArming: 'quick_arming',
+  /**
+   * Every account a panel code was written for since the last sign-out, kept apart from the
+   * index: the store cannot list its keys, and sign-out must find a code the index lost.
+   */
+  panelCodeAccounts: 'panel_code_accounts',
 } as const;
 
 /** The key of one account's remembered panel code, kept behind the phone's authentication. */

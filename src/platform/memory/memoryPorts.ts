@@ -16,6 +16,7 @@ import { MemoryImageCache } from './MemoryImageCache';
 import { MemoryDeviceAuthentication } from './MemoryDeviceAuthentication';
 import { MemoryScreenProtection } from './MemoryScreenProtection';
 import { MemoryAppLifecycle } from './MemoryAppLifecycle';
+import { MemoryMonotonicClock } from './MemoryMonotonicClock';
 import { MemoryFirebaseApp } from './MemoryFirebaseApp';
 
 /** Fresh in-memory fakes of the platform facilities, installed before every test. */
@@ -40,6 +41,7 @@ export function createMemoryPorts(): Partial<PlatformPorts> {
     deviceAuthentication,
     screenProtection: new MemoryScreenProtection(),
     appLifecycle: new MemoryAppLifecycle(),
+    monotonicClock: new MemoryMonotonicClock(),
     firebase: new MemoryFirebaseApp(),
   };
 }

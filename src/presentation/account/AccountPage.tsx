@@ -61,6 +61,8 @@ function OpenAccountPage({
     );
   });
   const snapshot = usePageController(lazy, controller);
+  const shownId = snapshot.selected.id;
+  useEffect(() => presenter.showInAddress(shownId), [presenter, shownId]);
   const companyPhone = useCompanyPhone(lazy.environment);
   return <AccountScreen snapshot={snapshot} controller={controller} companyPhone={companyPhone} />;
 }

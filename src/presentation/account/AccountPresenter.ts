@@ -58,6 +58,11 @@ export class AccountPresenter {
     this.navigator.pop(false);
   }
 
+  /** The account shown now is the one a reload of the page's web address comes back to. */
+  showInAddress(accountId: number): void {
+    this.navigator.showAccountInAddress(accountId);
+  }
+
   /** The page cannot show what it was opened with: it closes without a result. */
   closeUnusable(): void {
     if (this.isClosing) return;

@@ -127,11 +127,11 @@ describe('MyApp', () => {
   });
 
   test('with the app router, "/" opens the dashboard', async () => {
-    // Nothing listens there: the start-up fails fast and the dashboard offers to retry.
+    // Nothing listens there: a start offline with nothing stored still opens the home page.
     ApiBaseUrl.configure('http://127.0.0.1:9/api/v1/');
     try {
       render(<MyApp environment={environment} />);
-      expect(await screen.findByText('¡Lo sentimos!')).toBeOnTheScreen();
+      expect(await screen.findByText('Hello!')).toBeOnTheScreen();
       expect(screen.getByText('Alarma Segura')).toBeOnTheScreen();
     } finally {
       ApiBaseUrl.reset();

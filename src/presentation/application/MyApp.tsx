@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { AppAnalytics } from '../../analytics/core/AppAnalytics';
 import { CategoryName } from '../../analytics/values/CategoryName';
 import { ScreenName } from '../../analytics/values/ScreenName';
 import { SubcategoryName } from '../../analytics/values/SubcategoryName';
+import { DashboardBlocFactory } from '../dashboard/DashboardBlocFactory';
 import { isWidgetGalleryRequested } from '../dev/widgetGalleryRequest';
 import type { Environment } from '../environments/Environment';
 import { AppLocalizations } from '../localization/AppLocalizations';
@@ -52,6 +53,7 @@ export function MyApp({ environment, router = defaultRouter, initialRoute = '/' 
   }, [title]);
 
   usePageCodeWarmUp();
+  const isSignedIn = useCallback(() => DashboardBlocFactory.isSignedIn(environment), [environment]);
 
   return AppLocalizations.getLocalizedApp(
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -73,6 +75,7 @@ export function MyApp({ environment, router = defaultRouter, initialRoute = '/' 
                     documentTitle={() => DefaultStrings.appName}
                     // After a sign-out the address names a page of the signed-out session.
                     opensAddress={signOuts === 0}
+                    isSignedIn={isSignedIn}
                   />
                 </View>
                 <OfflineBanner />

@@ -15,6 +15,11 @@ export const DashboardBlocFactory = {
     return new LazyBloc(() => new DashboardBloc(DashboardBlocFactory.createService(environment)));
   },
 
+  /** Whether a user is signed in on this phone, for pages opened from a web address. */
+  async isSignedIn(environment: Environment): Promise<boolean> {
+    return (await DashboardBlocFactory.createService(environment).getCurrentUser()) !== undefined;
+  },
+
   /** The service alone, for signing out from outside the home page (the app lock). */
   createService(environment: Environment): DashboardService {
     return new DashboardService(

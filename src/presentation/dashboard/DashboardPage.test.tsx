@@ -209,13 +209,15 @@ describe('DashboardPage actions', () => {
   });
 
   test('a failed start-up shows the error view, and retry starts again', async () => {
-    let versionAnswers = 0;
     server = await startDashboardServer();
-    server.on('GET', 'companies/app_versions', () => {
-      versionAnswers += 1;
-      return versionAnswers === 1
-        ? { status: 500, body: { data: null, message: 'down' } }
-        : { status: 200, body: { data: wireVersions(), message: 'OK' } };
+    // The stored user cannot be read the first time.
+    const store = port('secureStore');
+    const getItem = store.getItem.bind(store);
+    let isRefused = false;
+    jest.spyOn(store, 'getItem').mockImplementation((key, options) => {
+      if (key !== 'email' || isRefused) return getItem(key, options);
+      isRefused = true;
+      return Promise.reject(new Error('keystore'));
     });
     renderDashboard();
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));

@@ -56,6 +56,7 @@ export class DashboardPageController {
   readonly menu: readonly MenuCard[] = DashboardMenu.create();
   /** The carousel position to show once the next list has been drawn. */
   private pendingJump: number | undefined;
+  private stopAddressPages: (() => void) | undefined;
 
   constructor(
     readonly bloc: DashboardBloc,
@@ -71,10 +72,20 @@ export class DashboardPageController {
     const onTap = (message: PushMessage) =>
       AppLock.holdWhileLocked(() => this.onNotificationTap(message));
     void LocalNotificationService.configure(onTap, onTap, this.onForegroundMessage, onTap);
+    this.stopAddressPages?.();
+    this.stopAddressPages = this.presenter.listenToAddressPages({
+      onUser: this.onSignedIn,
+      onLoginLeft: this.onLoginLeft,
+      onDeleted: this.onProfileDeleted,
+      onAccountClosed: () => this.model.touch(),
+      onInvalidToken: this.onSessionExpired,
+    });
     this.bloc.add(new InitializeApplicationEvent());
   }
 
   stop(): void {
+    this.stopAddressPages?.();
+    this.stopAddressPages = undefined;
     this.bloc.close();
   }
 
@@ -144,11 +155,13 @@ export class DashboardPageController {
 
   readonly signIn = (): void => {
     selectContent({ [EventParameter.contentType]: 'login' });
-    void this.presenter.goToLoginPage(this.onSignedIn, () => {
-      // Left without signing in: the card remembered for after the sign-in is dropped, so
-      // it does not open by surprise at some later sign-in.
-      this.model.takePendingCard();
-    });
+    void this.presenter.goToLoginPage(this.onSignedIn, this.onLoginLeft);
+  };
+
+  // Left without signing in: the card remembered for after the sign-in is dropped, so it does
+  // not open by surprise at some later sign-in.
+  private readonly onLoginLeft = (): void => {
+    this.model.takePendingCard();
   };
 
   readonly register = (): void => {

@@ -17,6 +17,20 @@ import type { MenuCard } from './model/MenuCard';
 /** What the profile page hands back when the user deleted their own account. */
 export const profileDeletedResult = 'delete';
 
+/** What the home page does with the results of the pages it opens. */
+export interface DashboardPageResults {
+  /** A signed-in user from the sign-in or the registration. */
+  readonly onUser: (user: User) => void;
+  /** The sign-in was left without a user. */
+  readonly onLoginLeft: () => void;
+  /** The user deleted their own account on the profile. */
+  readonly onDeleted: () => void;
+  /** An account page closed. */
+  readonly onAccountClosed: () => void;
+  /** A page of an account closed because the service refused the session. */
+  readonly onInvalidToken: () => void;
+}
+
 /**
  * The home page's navigation. Every page it opens is awaited; when control comes back the
  * dashboard is registered again as the visible screen, so analytics always names the page
@@ -27,6 +41,37 @@ export class DashboardPresenter {
 
   registerScreen(): void {
     AppAnalytics.registerScreen(ScreenName.dashboard, CategoryName.dashboard, SubcategoryName.main);
+  }
+
+  /**
+   * Pages opened from the browser's address (a reload on the sign-in, the profile, an
+   * account) answer here the way they answer when this page opens them. Returns the function
+   * that stops listening.
+   */
+  listenToAddressPages(results: DashboardPageResults): () => void {
+    const listen = (route: string, onResult: (result: unknown) => void | Promise<void>) =>
+      this.navigator.onResultFromAddress(route, (result) => void onResult(result));
+    const stops = [
+      listen('login', (result) => this._onUserResult(result, results.onUser, results.onLoginLeft)),
+      listen('register', (result) => this._onUserResult(result, results.onUser, undefined)),
+      listen('profile', (result) => this._onProfileResult(result, results.onDeleted)),
+      listen('account', (result) => {
+        this._onAccountResult(result, results.onAccountClosed, results.onInvalidToken);
+        this.registerScreen();
+      }),
+      listen('notifications', async (result) => {
+        await this._onNotificationsResult(result, results.onInvalidToken);
+        this.registerScreen();
+      }),
+      listen('ticket', () => this.registerScreen()),
+      listen('account_zones', (result) => {
+        if (result === false) results.onInvalidToken();
+        this.registerScreen();
+      }),
+    ];
+    return () => {
+      for (const stop of stops) stop();
+    };
   }
 
   /** Sign-in; `onUser` receives the signed-in user (nothing happens when the page was left). */
@@ -44,7 +89,14 @@ export class DashboardPresenter {
     onUser: (user: User) => void,
     onLeft: (() => void) | undefined,
   ): Promise<void> {
-    const result = await this.navigator.push(route);
+    this._onUserResult(await this.navigator.push(route), onUser, onLeft);
+  }
+
+  private _onUserResult(
+    result: unknown,
+    onUser: (user: User) => void,
+    onLeft: (() => void) | undefined,
+  ): void {
     this.registerScreen();
     if (result instanceof User) onUser(result);
     else onLeft?.();
@@ -52,7 +104,10 @@ export class DashboardPresenter {
 
   /** The profile; `onDeleted` runs when the user deleted their own account there. */
   async goToProfile(onDeleted: () => void): Promise<void> {
-    const result = await this.navigator.push('profile');
+    this._onProfileResult(await this.navigator.push('profile'), onDeleted);
+  }
+
+  private _onProfileResult(result: unknown, onDeleted: () => void): void {
     if (result === profileDeletedResult) onDeleted();
     this.registerScreen();
   }
@@ -72,7 +127,18 @@ export class DashboardPresenter {
     onFinished: (() => void) | undefined,
     onInvalidToken: (() => void) | undefined,
   ): Promise<void> {
-    const result = await this.navigator.push('account', parcelable);
+    this._onAccountResult(
+      await this.navigator.push('account', parcelable),
+      onFinished,
+      onInvalidToken,
+    );
+  }
+
+  private _onAccountResult(
+    result: unknown,
+    onFinished: (() => void) | undefined,
+    onInvalidToken: (() => void) | undefined,
+  ): void {
     onFinished?.();
     if (result === false) onInvalidToken?.();
   }
@@ -102,7 +168,16 @@ export class DashboardPresenter {
     parcelable: AccountParcelable,
     onInvalidToken: (() => void) | undefined,
   ): Promise<void> {
-    const result = await this.navigator.push('notifications', parcelable);
+    await this._onNotificationsResult(
+      await this.navigator.push('notifications', parcelable),
+      onInvalidToken,
+    );
+  }
+
+  private async _onNotificationsResult(
+    result: unknown,
+    onInvalidToken: (() => void) | undefined,
+  ): Promise<void> {
     await this._follow(NotificationRedirection.forNotificationsResult(result), onInvalidToken);
   }
 

@@ -6,6 +6,7 @@ import { SecuredPreferencesHelper } from '../../infrastructure/preferences/Secur
 import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import type { MemoryAppLifecycle } from '../../platform/memory/MemoryAppLifecycle';
 import type { MemoryDeviceAuthentication } from '../../platform/memory/MemoryDeviceAuthentication';
+import type { MemoryMonotonicClock } from '../../platform/memory/MemoryMonotonicClock';
 import type { MemoryPushMessaging } from '../../platform/memory/MemoryPushMessaging';
 import type { MemoryScreenProtection } from '../../platform/memory/MemoryScreenProtection';
 import type { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
@@ -137,6 +138,39 @@ describe('the app lock over the home page', () => {
     // The tap was the signed-out customer's: it is dropped.
     expect(navigator.pushedNames()).toEqual([]);
   });
+  test('a sign-out that cannot remove the session keeps the lock and says so, until a retry removes it', async () => {
+    await signInWithLock();
+    authentication().willAnswer('failed', 'failed', 'failed', 'failed', 'failed');
+    await startAppLock(environment);
+    renderLockedDashboard();
+    const deleteItem = store().deleteItem.bind(store());
+    const failing = jest
+      .spyOn(store(), 'deleteItem')
+      .mockImplementation((key) =>
+        key === 'token' ? Promise.reject(new Error('keystore')) : deleteItem(key),
+      );
+    for (const left of ['4', '3', '2', '1']) {
+      await screen.findByText(`Attempts left before you are signed out: ${left}`);
+      fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
+    }
+
+    expect(
+      await screen.findByText(
+        'We could not sign you out on this phone. The app stays locked; please try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('App locked')).toBeOnTheScreen();
+    expect(screen.queryByText('Casa')).toBeNull();
+    expect(screen.queryByText('Signed out')).toBeNull();
+    expect(store().entries.get('token')).toBe('secret-token');
+    expect(protection().isProtected).toBe(true);
+
+    failing.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out again' }));
+    expect(await screen.findByText('Signed out')).toBeOnTheScreen();
+    expect(screen.queryByText('App locked')).toBeNull();
+    expect(store().entries.get('token')).toBeUndefined();
+  });
 });
 
 describe('the app lock and the background', () => {
@@ -151,11 +185,32 @@ describe('the app lock and the background', () => {
     render(<AppLockFrame>{() => <Text>{page}</Text>}</AppLockFrame>);
   }
 
+  const clock = () => port('monotonicClock') as MemoryMonotonicClock;
+  const setAway = (away: number) => clock().advance(away);
+
   test.each([
-    [59_000, false],
-    [60_000, false],
-    [61_000, true],
-  ])('back after %i ms in the background, locked: %s', async (away, isLocked) => {
+    ['59 s away', false, () => setAway(59_000)],
+    ['60 s away', false, () => setAway(60_000)],
+    ['61 s away', true, () => setAway(61_000)],
+    [
+      'two minutes away with the phone set back an hour',
+      true,
+      () => {
+        setAway(120_000);
+        jest.setSystemTime(Date.now() - 3_600_000);
+      },
+    ],
+    [
+      'ten seconds away with the phone set an hour ahead',
+      false,
+      () => {
+        setAway(10_000);
+        jest.setSystemTime(Date.now() + 3_600_000);
+      },
+    ],
+    ['a clock that went backwards', true, () => clock().set(clock().nowMs() - 5_000)],
+    ['a clock that gives no number', true, () => clock().set(Number.NaN)],
+  ])('back after %s, locked: %s', async (_what, isLocked, away) => {
     await signInWithLock();
     await startOver();
     await act(() => AppLock.unlock());
@@ -165,7 +220,7 @@ describe('the app lock and the background', () => {
     act(() => lifecycle().moveTo('background'));
     // Out of the task switcher's picture from the moment the app leaves the screen.
     expect(protection().isProtected).toBe(true);
-    act(() => jest.setSystemTime(Date.now() + away));
+    act(away);
     act(() => lifecycle().moveTo('active'));
 
     expect(screen.queryByText('App locked') !== null).toBe(isLocked);
@@ -180,7 +235,7 @@ describe('the app lock and the background', () => {
     await signInWithLock(false);
     await startOver();
     act(() => lifecycle().moveTo('background'));
-    act(() => jest.setSystemTime(Date.now() + 10 * 60_000));
+    act(() => setAway(10 * 60_000));
     act(() => lifecycle().moveTo('active'));
     expect(screen.getByText('Page')).toBeOnTheScreen();
     expect(protection().isProtected).toBe(false);

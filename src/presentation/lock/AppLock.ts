@@ -7,6 +7,8 @@ import { Localizables } from '../localization/Localizables';
 export const backgroundLockAfterMs = 60_000;
 /** Failed or cancelled unlock attempts in a row that sign the customer out. */
 export const maxUnlockAttempts = 5;
+/** Sign-outs tried in a row before the lock says it could not sign the customer out. */
+const signOutTries = 3;
 
 export interface AppLockSnapshot {
   readonly isLocked: boolean;
@@ -15,14 +17,19 @@ export interface AppLockSnapshot {
   readonly failedAttempts: number;
   /** Counts the sign-outs after too many attempts: the page stack starts afresh each time. */
   readonly signOuts: number;
+  /** The sign-out after too many attempts could not remove the session: the lock stays. */
+  readonly isSignOutFailed: boolean;
 }
 
 /** What the lock needs from the rest of the app. */
 export interface AppLockConnection {
   /** Whether the signed-in user has the lock on. */
   isOn(): Promise<boolean>;
-  /** Signs the customer out (session, caches, remembered codes and the lock setting). */
-  signOut(): Promise<void>;
+  /**
+   * Signs the customer out (session, caches, remembered codes and the lock setting); answers
+   * whether the stored session is gone.
+   */
+  signOut(): Promise<boolean>;
 }
 
 const unlocked: AppLockSnapshot = {
@@ -30,7 +37,18 @@ const unlocked: AppLockSnapshot = {
   isAuthenticating: false,
   failedAttempts: 0,
   signOuts: 0,
+  isSignOutFailed: false,
 };
+
+/**
+ * Whether the app was away long enough to lock again, on the monotonic clock (the phone's date
+ * and time can be set back). An interval that clock cannot give, negative or not a number, is
+ * no proof of a short absence: it locks.
+ */
+function isLongAway(since: number): boolean {
+  const away = port('monotonicClock').nowMs() - since;
+  return !Number.isFinite(away) || away < 0 || away > backgroundLockAfterMs;
+}
 
 function run(action: () => void): void {
   try {
@@ -124,7 +142,7 @@ class AppLockGate {
   private readonly onLifecycle = (state: AppLifecycleState): void => {
     if (!this.isOn) return;
     if (state === 'background') {
-      this.backgroundSince ??= Date.now();
+      this.backgroundSince ??= port('monotonicClock').nowMs();
       // Before the task switcher takes its picture of the window.
       this.protect();
       return;
@@ -133,7 +151,7 @@ class AppLockGate {
     this.backgroundSince = undefined;
     if (this.current.isLocked) {
       void this.unlock();
-    } else if (since !== undefined && Date.now() - since > backgroundLockAfterMs) {
+    } else if (since !== undefined && isLongAway(since)) {
       this.lock();
     } else {
       this.release();
@@ -143,33 +161,47 @@ class AppLockGate {
   private isLockDue(): boolean {
     if (this.current.isLocked) return true;
     const since = this.backgroundSince;
-    return this.isOn && since !== undefined && Date.now() - since > backgroundLockAfterMs;
+    return this.isOn && since !== undefined && isLongAway(since);
   }
 
   private lock(): void {
     debugLog('The app is locked');
     this.protect();
-    this.update({ isLocked: true, isAuthenticating: false, failedAttempts: 0 });
+    this.update({
+      isLocked: true,
+      isAuthenticating: false,
+      failedAttempts: 0,
+      isSignOutFailed: false,
+    });
     if (port('appLifecycle').current() === 'active') void this.unlock();
   }
 
   private open(): void {
     debugLog('The app is unlocked');
-    this.update({ isLocked: false, isAuthenticating: false, failedAttempts: 0 });
+    this.update({
+      isLocked: false,
+      isAuthenticating: false,
+      failedAttempts: 0,
+      isSignOutFailed: false,
+    });
     this.release();
     const held = this.held;
     this.held = [];
     for (const action of held) run(action);
   }
 
-  private async signOut(): Promise<void> {
+  /** Also the lock screen's "sign out again" after a sign-out that could not finish. */
+  readonly signOut = async (): Promise<void> => {
+    if (!this.current.isLocked) return;
     debugLog(`Signing out after ${maxUnlockAttempts} unsuccessful unlock attempts`);
+    this.update({ isAuthenticating: true, failedAttempts: maxUnlockAttempts });
     // Taps meant for the signed-out customer are dropped with the session.
     this.held = [];
-    try {
-      await this.connection?.signOut();
-    } catch (error) {
-      debugLog('Signing out from the app lock failed:', error);
+    if (!(await this.signOutWithRetries())) {
+      // The session is still on the phone: what it opens stays behind the lock.
+      debugLog('The session could not be removed; the app stays locked');
+      this.update({ isAuthenticating: false, isSignOutFailed: true });
+      return;
     }
     this.isOn = false;
     this.update({
@@ -177,8 +209,21 @@ class AppLockGate {
       isAuthenticating: false,
       failedAttempts: 0,
       signOuts: this.current.signOuts + 1,
+      isSignOutFailed: false,
     });
     this.release();
+  };
+
+  private async signOutWithRetries(): Promise<boolean> {
+    for (let attempt = 1; attempt <= signOutTries; attempt++) {
+      try {
+        if ((await this.connection?.signOut()) === true) return true;
+        debugLog(`Signing out from the app lock left the session (try ${attempt})`);
+      } catch (error) {
+        debugLog(`Signing out from the app lock failed (try ${attempt}):`, error);
+      }
+    }
+    return false;
   }
 
   private protect(): void {

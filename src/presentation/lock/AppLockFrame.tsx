@@ -21,7 +21,13 @@ export function AppLockFrame({ children }: AppLockFrameProps) {
   return (
     <DialogHost isCovered={lock.isLocked}>
       <View style={lock.isLocked ? styles.hidden : styles.shown}>{children(lock.signOuts)}</View>
-      {lock.isLocked ? <AppLockScreen lock={lock} onUnlock={() => void AppLock.unlock()} /> : null}
+      {lock.isLocked ? (
+        <AppLockScreen
+          lock={lock}
+          onUnlock={() => void AppLock.unlock()}
+          onSignOut={() => void AppLock.signOut()}
+        />
+      ) : null}
       <SignedOutNotice signOuts={lock.signOuts} />
     </DialogHost>
   );

@@ -14,10 +14,12 @@ import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 export interface AppLockScreenProps {
   readonly lock: AppLockSnapshot;
   readonly onUnlock: () => void;
+  /** Tries the sign-out again after one that could not remove the session. */
+  readonly onSignOut: () => void;
 }
 
 /** Covers every page while the app is locked: the company logo and the way back in. */
-export function AppLockScreen({ lock, onUnlock }: AppLockScreenProps) {
+export function AppLockScreen({ lock, onUnlock, onSignOut }: AppLockScreenProps) {
   useBrandRedraw();
   const left = maxUnlockAttempts - lock.failedAttempts;
   return (
@@ -41,7 +43,15 @@ export function AppLockScreen({ lock, onUnlock }: AppLockScreenProps) {
       <View style={styles.text}>
         <AppText text={Localizables.localized('appLockText')} textAlign="center" />
       </View>
-      {lock.failedAttempts > 0 ? (
+      {lock.isSignOutFailed ? (
+        <AppText
+          text={Localizables.localized('appLockSignOutFailedText')}
+          style={AppTextStyle.small}
+          color={AppColor.errorColor}
+          textAlign="center"
+          accessibilityRole="alert"
+        />
+      ) : lock.failedAttempts > 0 ? (
         <AppText
           text={Localizables.localized('appLockAttemptsLeftText', [String(left)])}
           style={AppTextStyle.small}
@@ -57,6 +67,14 @@ export function AppLockScreen({ lock, onUnlock }: AppLockScreenProps) {
           isDisabled={lock.isAuthenticating}
           spacing={8}
         />
+        {lock.isSignOutFailed ? (
+          <AppButton
+            onPressed={onSignOut}
+            label={Localizables.localized('appLockSignOutAgainButton')}
+            isDisabled={lock.isAuthenticating}
+            spacing={8}
+          />
+        ) : null}
       </View>
     </View>
   );

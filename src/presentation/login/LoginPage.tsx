@@ -9,6 +9,7 @@ import {
   AcceptTermsEvent,
   LoginUser,
   RequestCodeEvent,
+  SessionTakenEvent,
 } from '../../application/bloc/login/LoginEvent';
 import {
   LoginAcceptTermsError,
@@ -65,8 +66,11 @@ export function LoginPage({ holder }: LoginPageProps) {
   const [passwordError, setPasswordError] = useState<string | undefined>(undefined);
   const signIn = useRef<SignIn>({ owesTerms: false });
 
+  // Whatever the page closes with is the customer's session now, also when a registration
+  // opened from here stored it over a sign-in whose terms were left unanswered.
   const closeWith = (user: User) => {
     signIn.current.owesTerms = false;
+    bloc.add(new SessionTakenEvent());
     presenter.goToDashboard(user);
   };
 

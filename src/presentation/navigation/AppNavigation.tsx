@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   StackActions,
   useNavigationContainerRef,
@@ -14,9 +15,11 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 
 import type { Environment } from '../environments/Environment';
 import type { AppRouter } from '../routes/AppRouter';
+import { AddressGate } from './AddressGate';
 import type { AppNavigator } from './AppNavigator';
 import { AppNavigatorContext } from './AppNavigatorContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { AccountAddress } from './AccountAddress';
 import { pageLinking } from './pageLinking';
 import { RouteEntries } from './RouteEntries';
 
@@ -24,6 +27,8 @@ import { RouteEntries } from './RouteEntries';
 export interface PageParams {
   readonly name: string;
   readonly argumentId: number;
+  /** What the page's web address carries after its name (an account id), if anything. */
+  readonly address?: string;
   [key: string]: unknown;
 }
 
@@ -35,6 +40,7 @@ interface Shell {
   readonly environment: Environment;
   readonly router: AppRouter;
   readonly entries: RouteEntries;
+  readonly isSignedIn: () => Promise<boolean>;
 }
 
 const ShellContext = createContext<Shell | undefined>(undefined);
@@ -48,10 +54,15 @@ type PageProps = NativeStackScreenProps<StackParams, 'page'>;
  */
 function pageNavigator(
   navigation: PageProps['navigation'],
-  entries: RouteEntries,
+  shell: Shell,
   routeKey: string,
   argumentId: number,
 ): AppNavigator {
+  const { entries } = shell;
+  const paramsOf = (name: string, argument: unknown, id: number): PageParams => {
+    const { address } = shell.router.getRoute(shell.environment, name, argument);
+    return address === undefined ? { name, argumentId: id } : { name, argumentId: id, address };
+  };
   const positionOnStack = (): { index: number; stateKey: string; size: number } => {
     const state = navigation.getState();
     return {
@@ -68,7 +79,7 @@ function pageNavigator(
           return;
         }
         const id = entries.add(argument, resolve as (result: unknown) => void);
-        navigation.dispatch(StackActions.push('page', { name, argumentId: id }));
+        navigation.dispatch(StackActions.push('page', paramsOf(name, argument, id)));
       }),
     pop: (result?: unknown) => {
       const { index, stateKey, size } = positionOnStack();
@@ -88,12 +99,25 @@ function pageNavigator(
       const id = entries.add(argument);
       entries.transferOpener(argumentId, id);
       navigation.dispatch({
-        ...StackActions.replace('page', { name, argumentId: id }),
+        ...StackActions.replace('page', paramsOf(name, argument, id)),
         source: routeKey,
         target: stateKey,
       });
     },
     canGoBack: () => navigation.canGoBack(),
+    showAccountInAddress: (accountId) => {
+      const state = navigation.getState();
+      const shown = state.routes.find((route) => route.key === routeKey);
+      const address = String(accountId);
+      if (shown?.params.address === undefined || shown.params.address === address) return;
+      if (!entries.isOpen(argumentId)) return;
+      navigation.dispatch({
+        ...CommonActions.setParams({ address }),
+        source: routeKey,
+        target: state.key,
+      });
+    },
+    onResultFromAddress: (name, listener) => entries.listenForAddressResults(name, listener),
   };
 }
 
@@ -103,20 +127,34 @@ function PageScreen({ route, navigation }: PageProps) {
   if (shell === undefined) throw new Error('PageScreen is drawn outside AppNavigation');
   const { name, argumentId } = route.params;
   const navigator = useMemo(
-    () => pageNavigator(navigation, shell.entries, route.key, argumentId),
-    [navigation, shell.entries, route.key, argumentId],
+    () => pageNavigator(navigation, shell, route.key, argumentId),
+    [navigation, shell, route.key, argumentId],
   );
-  const build = () =>
-    shell.router.getRoute(shell.environment, name, shell.entries.argument(argumentId)).buildPage();
-  const [page, setPage] = useState(build);
+  const pageRoute = () =>
+    shell.router.getRoute(shell.environment, name, shell.entries.argument(argumentId));
+  const [{ access }] = useState(pageRoute);
+  const [isFromAddress] = useState(() => shell.entries.isFromAddress(argumentId));
+  const [page, setPage] = useState(() => pageRoute().buildPage());
+  const close = useCallback(() => navigator.pop(), [navigator]);
+  const shown = (
+    <PageErrorBoundary routeName={name} onRebuild={() => setPage(pageRoute().buildPage())}>
+      {page}
+    </PageErrorBoundary>
+  );
   return (
     <AppNavigatorContext.Provider value={navigator}>
-      <PageErrorBoundary routeName={name} onRebuild={() => setPage(build())}>
-        {page}
-      </PageErrorBoundary>
+      {isFromAddress && access !== undefined ? (
+        <AddressGate access={access} isSignedIn={shell.isSignedIn} onRefused={close}>
+          {shown}
+        </AddressGate>
+      ) : (
+        shown
+      )}
     </AppNavigatorContext.Provider>
   );
 }
+
+const nobodySignedIn = () => Promise.resolve(false);
 
 function shownIds(state: NavigationState | PartialState<NavigationState> | undefined): Set<number> {
   const ids = new Set<number>();
@@ -141,6 +179,11 @@ export interface AppNavigationProps {
    * from the root page alone whatever the address says, as after a sign-out.
    */
   readonly opensAddress?: boolean;
+  /**
+   * Whether someone is signed in: a page opened from the address that is only for a signed-in
+   * user (or only for nobody) closes when this says otherwise. Without it nobody is.
+   */
+  readonly isSignedIn?: () => Promise<boolean>;
 }
 
 /**
@@ -156,6 +199,7 @@ export function AppNavigation({
   initialArgument,
   documentTitle,
   opensAddress = true,
+  isSignedIn = nobodySignedIn,
 }: AppNavigationProps) {
   // The root route's argument is kept like any other; the root stays for the whole run.
   const [{ entries, rootId }] = useState(() => {
@@ -163,19 +207,24 @@ export function AppNavigation({
     return { entries: created, rootId: created.add(initialArgument) };
   });
   const shell = useMemo<Shell>(
-    () => ({ environment, router, entries }),
-    [environment, router, entries],
+    () => ({ environment, router, entries, isSignedIn }),
+    [environment, router, entries, isSignedIn],
   );
   const container = useNavigationContainerRef();
   const [{ linking, rootOnly }] = useState(() => {
     const root = { name: initialRoute, argumentId: rootId };
+    const opensWithoutArgument = (name: string) =>
+      router.getRoute(environment, name, undefined).pageName !== 'EmptyPage';
     return {
       linking: pageLinking({
         root,
         // A route that the router opens without an argument can be reopened from its address.
-        opensWithoutArgument: (name) =>
-          router.getRoute(environment, name, undefined).pageName !== 'EmptyPage',
-        addEntry: () => entries.add(undefined),
+        opensWithoutArgument,
+        // A route that needs an argument, and takes an account address for one.
+        opensAtAccount: (name) =>
+          !opensWithoutArgument(name) &&
+          router.getRoute(environment, name, new AccountAddress(1)).pageName !== 'EmptyPage',
+        addEntry: (name, argument) => entries.addFromAddress(name, argument),
       }),
       rootOnly: { index: 0, routes: [{ name: 'page' as const, params: root }] },
     };

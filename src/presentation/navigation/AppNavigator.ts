@@ -15,4 +15,15 @@ export interface AppNavigator {
   replace(name: string, argument?: unknown): void;
   /** Whether there is a page under this one. */
   canGoBack(): boolean;
+  /**
+   * The page now shows another account (a swipe, a search): its web address names that one,
+   * so a reload comes back to it. Only for a page whose address carries an account.
+   */
+  showAccountInAddress(accountId: number): void;
+  /**
+   * Pages of route `name` opened from the browser's address (a reload, a typed address) have
+   * no opener: their results come to `listener`, as they would to the page that opens them.
+   * Returns the function that stops listening.
+   */
+  onResultFromAddress(name: string, listener: (result: unknown) => void): () => void;
 }

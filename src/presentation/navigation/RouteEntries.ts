@@ -9,6 +9,8 @@ interface Entry {
   isShown: boolean;
   /** The page has asked to close; later requests from it are ignored. */
   isClosing: boolean;
+  /** Opened from the browser's address, not by a page. */
+  readonly isFromAddress: boolean;
 }
 
 /**
@@ -23,8 +25,12 @@ export class RouteEntries {
    */
   private readonly departed = new Map<number, unknown>();
   private nextId = 1;
+  /** Who hears the results of pages opened from the address, by route name. */
+  private readonly addressListeners = new Map<string, (result: unknown) => void>();
+  /** Results of pages opened from the address that closed before anyone listened. */
+  private readonly unheard = new Map<string, unknown[]>();
 
-  add(argument: unknown, resolve?: (result: unknown) => void): number {
+  add(argument: unknown, resolve?: (result: unknown) => void, isFromAddress = false): number {
     const id = this.nextId++;
     this.entries.set(id, {
       argument,
@@ -32,8 +38,41 @@ export class RouteEntries {
       resolve,
       isShown: false,
       isClosing: false,
+      isFromAddress,
     });
     return id;
+  }
+
+  /**
+   * A page of route `name` opened from the browser's address: nobody opened it, so its result
+   * goes to whoever listens for that route's results (the root page, as if it had opened it).
+   */
+  addFromAddress(name: string, argument: unknown): number {
+    return this.add(argument, (result) => this.deliverFromAddress(name, result), true);
+  }
+
+  isFromAddress(id: number): boolean {
+    return this.entries.get(id)?.isFromAddress ?? false;
+  }
+
+  /** Hears the results of pages of `name` opened from the address, those already closed first. */
+  listenForAddressResults(name: string, listener: (result: unknown) => void): () => void {
+    this.addressListeners.set(name, listener);
+    const waiting = this.unheard.get(name) ?? [];
+    this.unheard.delete(name);
+    for (const result of waiting) listener(result);
+    return () => {
+      if (this.addressListeners.get(name) === listener) this.addressListeners.delete(name);
+    };
+  }
+
+  private deliverFromAddress(name: string, result: unknown): void {
+    const listener = this.addressListeners.get(name);
+    if (listener !== undefined) {
+      listener(result);
+      return;
+    }
+    this.unheard.set(name, [...(this.unheard.get(name) ?? []), result]);
   }
 
   argument(id: number): unknown {
@@ -97,6 +136,8 @@ export class RouteEntries {
       resolve: undefined,
       isShown: true,
       isClosing: false,
+      // Brought back by the browser: checked again like a page opened from its address.
+      isFromAddress: true,
     });
     this.departed.delete(id);
   }

@@ -1,9 +1,13 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { AccountAddress } from './AccountAddress';
+
 /** The parameters of one shown page, as the stack keeps them. */
 export interface PagePathParams {
   readonly name: string;
   readonly argumentId: number;
+  /** What the address carries after the name (an account id), when the page has one. */
+  readonly address?: string;
 }
 
 type StackState = NavigationState | PartialState<NavigationState>;
@@ -19,26 +23,32 @@ export interface PathOptions {
   readonly root: PagePathParams;
   /** Whether the route `name` opens a page with no argument (so it can be reopened from its path). */
   readonly opensWithoutArgument: (name: string) => boolean;
-  /** Keeps a fresh (empty) argument for a page reopened from its path and gives its id. */
-  readonly addEntry: () => number;
+  /** Whether the route `name` can be rebuilt from an account id (`/name/42`). */
+  readonly opensAtAccount: (name: string) => boolean;
+  /** Keeps the argument of a page reopened from its path (none, or its account) and gives its id. */
+  readonly addEntry: (name: string, argument: AccountAddress | undefined) => number;
 }
 
 /**
- * The address of a stack: the name of the page on top ("/" for the dashboard). Only the route's
- * name goes into it, never its argument or the id under which the argument is kept.
+ * The address of a stack: the name of the page on top ("/" for the dashboard), and for a page
+ * rebuilt from an account its account id. Never the rest of its argument, nor the id under
+ * which the argument is kept.
  */
 export function pathOfState(state: StackState): string {
   const index = state.index ?? state.routes.length - 1;
   const params = state.routes[index]?.params as Partial<PagePathParams> | undefined;
   const name = typeof params?.name === 'string' ? params.name : '/';
-  return name === '/' ? '/' : `/${encodeURIComponent(name)}`;
+  if (name === '/') return '/';
+  const address = typeof params?.address === 'string' ? params.address : undefined;
+  const path = `/${encodeURIComponent(name)}`;
+  return address === undefined ? path : `${path}/${encodeURIComponent(address)}`;
 }
 
-function nameOfPath(path: string): string | undefined {
+function segmentsOfPath(path: string): string[] | undefined {
   const [withoutQuery = ''] = path.split(/[?#]/);
   const trimmed = withoutQuery.replace(/^\/+|\/+$/g, '');
   try {
-    return decodeURIComponent(trimmed);
+    return trimmed.split('/').map((segment) => decodeURIComponent(segment));
   } catch {
     return undefined;
   }
@@ -46,21 +56,27 @@ function nameOfPath(path: string): string | undefined {
 
 /**
  * The stack an address opens: the root page, with the named page on top when that page opens
- * without an argument. Any other address (a page that needs its argument, an unknown or
- * malformed name) opens the root page alone.
+ * without an argument, or (`/name/42`) when it can be rebuilt from that account. Any other
+ * address (a page that needs more, an unknown or malformed name or id) opens the root alone.
  */
 export function stateOfPath(path: string, options: PathOptions): PathState {
   const root = { name: 'page' as const, params: options.root };
-  const name = nameOfPath(path);
-  if (
-    name === undefined ||
-    name === '' ||
-    name === '/' ||
-    name === options.root.name ||
-    !options.opensWithoutArgument(name)
-  ) {
-    return { index: 0, routes: [root] };
+  const alone = { index: 0, routes: [root] };
+  const segments = segmentsOfPath(path);
+  if (segments === undefined || segments.length > 2) return alone;
+  const [name = '', segment] = segments;
+  if (name === '' || name === '/' || name === options.root.name) return alone;
+  if (segment === undefined) {
+    if (!options.opensWithoutArgument(name)) return alone;
+    const params = { name, argumentId: options.addEntry(name, undefined) };
+    return { index: 1, routes: [root, { name: 'page' as const, params }] };
   }
-  const page = { name: 'page' as const, params: { name, argumentId: options.addEntry() } };
-  return { index: 1, routes: [root, page] };
+  const account = AccountAddress.parse(segment);
+  if (account === undefined || !options.opensAtAccount(name)) return alone;
+  const params = {
+    name,
+    argumentId: options.addEntry(name, account),
+    address: String(account.accountId),
+  };
+  return { index: 1, routes: [root, { name: 'page' as const, params }] };
 }

@@ -9,8 +9,18 @@ export interface PageRoute {
   readonly pageName: string;
   /** How the page is made (the factory operation), for diagnostics and tests. */
   readonly builtBy: string;
+  /** Who may open the page from a web address; anyone when absent. */
+  readonly access?: PageAccess;
+  /**
+   * What the page's web address carries after its name (an account id), from the argument;
+   * none when the page cannot be rebuilt from its address.
+   */
+  readonly address?: string;
   buildPage(): ReactElement;
 }
+
+/** Pages for a signed-in user only, or only for nobody signed in (sign-in, registration). */
+export type PageAccess = 'signedIn' | 'signedOut';
 
 /** Turns a route name and its argument into a page. */
 export interface AppRouter {

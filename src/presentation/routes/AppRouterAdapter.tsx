@@ -33,6 +33,7 @@ export class AppRouterAdapter implements AppRouter {
       return {
         pageName: row.pageName,
         builtBy: row.builtBy,
+        ...(row.access === undefined ? {} : { access: row.access }),
         buildPage: () => row.build(environment),
       };
     }
@@ -54,9 +55,12 @@ export class AppRouterAdapter implements AppRouter {
         buildPage: (): ReactElement => <EmptyPage />,
       };
     }
+    const address = row.addressOf?.(argument);
     return {
       pageName: row.pageName,
       builtBy: row.builtBy,
+      ...(row.access === undefined ? {} : { access: row.access }),
+      ...(address === undefined ? {} : { address: String(address) }),
       buildPage: () => row.build(environment, argument),
     };
   }

@@ -5,6 +5,7 @@ export { AboutBlocFactory } from '../about/AboutBlocFactory';
 export { AboutPage } from '../about/AboutPage';
 export { AccessHistoryBlocFactory } from '../accessHistory/AccessHistoryBlocFactory';
 export { AccessHistoryPage } from '../accessHistory/AccessHistoryPage';
+export { AccountAddressPage } from '../addresses/AccountAddressPage';
 export { AccountBlocFactory } from '../account/AccountBlocFactory';
 export { AccountPage } from '../account/AccountPage';
 export { FaqBlocFactory } from '../faq/FaqBlocFactory';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { Account } from '../../domain/entity/Account';
 import { DetailedAccount } from '../../domain/entity/DetailedAccount';
 import { NewDetail } from '../../domain/entity/NewDetail';
 import { Ticket } from '../../domain/entity/Ticket';
@@ -12,6 +13,8 @@ import { NewTicketParcelable } from '../model/NewTicketParcelable';
 import { ServiceParcelable } from '../model/ServiceParcelable';
 import { TicketParcelable } from '../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
+import { AccountAddress } from '../navigation/AccountAddress';
+import type { PageAccess } from './AppRouter';
 import { ArgumentKinds, type ArgumentKind } from './ArgumentKind';
 import { lazyPage } from './LazyPage';
 import { loadPageCode } from './pageCode';
@@ -21,6 +24,8 @@ export interface PlainRouteRow {
   readonly name: string;
   readonly pageName: string;
   readonly builtBy: string;
+  /** Who may open it from a web address; anyone when absent. */
+  readonly access?: PageAccess;
   readonly build: (environment: Environment) => ReactElement;
 }
 
@@ -30,6 +35,9 @@ export interface ArgumentRouteRow {
   readonly kind: ArgumentKind<unknown>;
   readonly pageName: string;
   readonly builtBy: string;
+  readonly access?: PageAccess;
+  /** The account id its web address carries, so a reload can rebuild it; none when absent. */
+  readonly addressOf?: (argument: unknown) => number | undefined;
   readonly build: (environment: Environment, argument: unknown) => ReactElement;
 }
 
@@ -39,6 +47,7 @@ function withArgument<T>(
   pageName: string,
   builtBy: string,
   build: (environment: Environment, argument: T) => ReactElement,
+  addressOf?: (argument: T) => number | undefined,
 ): ArgumentRouteRow {
   return {
     name,
@@ -46,6 +55,45 @@ function withArgument<T>(
     pageName,
     builtBy,
     build: (environment, argument) => build(environment, argument as T),
+    ...(addressOf === undefined
+      ? {}
+      : { addressOf: (argument: unknown) => addressOf(argument as T) }),
+  };
+}
+
+/** The account shown first in a list-and-position argument. */
+const shownAccountId = (argument: { readonly accounts: readonly Account[]; index: number }) =>
+  argument.accounts[argument.index]?.id;
+
+/**
+ * The pages a web address can rebuild from an account id alone (`/account/42`): the page
+ * reopened there checks that the account is still the signed-in user's, then opens the page.
+ */
+export const accountAddressRoutes: readonly string[] = [
+  'account',
+  'notifications',
+  'ticket',
+  'account_zones',
+];
+
+function atAccountAddress(name: string): ArgumentRouteRow {
+  return {
+    name,
+    kind: ArgumentKinds.record(AccountAddress),
+    pageName: 'AccountAddressPage',
+    builtBy: 'AccountAddressPage',
+    access: 'signedIn',
+    build: (environment, argument) =>
+      lazyPage(async () => {
+        const { AccountAddressPage } = await loadPageCode();
+        return (
+          <AccountAddressPage
+            environment={environment}
+            route={name}
+            address={argument as AccountAddress}
+          />
+        );
+      }),
   };
 }
 
@@ -59,6 +107,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
   },
   {
     name: 'login',
+    access: 'signedOut',
     pageName: 'LoginPage',
     builtBy: 'LoginBlocFactory.createBloc',
     build: (environment) =>
@@ -69,6 +118,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
   },
   {
     name: 'register',
+    access: 'signedOut',
     pageName: 'RegisterPage',
     builtBy: 'RegisterBlocFactory.createBloc',
     build: (environment) =>
@@ -114,6 +164,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
   },
   {
     name: 'profile',
+    access: 'signedIn',
     pageName: 'ProfilePage',
     builtBy: 'ProfileBlocFactory.createBloc',
     build: (environment) =>
@@ -124,6 +175,7 @@ export const plainRoutes: readonly PlainRouteRow[] = [
   },
   {
     name: 'integrations',
+    access: 'signedIn',
     pageName: 'IntegrationsPage',
     builtBy: 'IntegrationsBlocFactory.createBloc',
     build: (environment) =>
@@ -161,6 +213,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
           <NotificationsPage lazy={NotificationsBlocFactory.createBloc(environment, parcelable)} />
         );
       }),
+    shownAccountId,
   ),
   withArgument(
     'account',
@@ -172,6 +225,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
         const { AccountPage, AccountBlocFactory } = await loadPageCode();
         return <AccountPage lazy={AccountBlocFactory.createBloc(environment, parcelable)} />;
       }),
+    shownAccountId,
   ),
   withArgument(
     'account',
@@ -185,6 +239,8 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
           <AccountPage lazy={AccountBlocFactory.createBlocWithZoneVideo(environment, zoneVideo)} />
         );
       }),
+    // The account alone: the camera it opened on is not in the address.
+    shownAccountId,
   ),
   withArgument(
     'new_detail',
@@ -229,6 +285,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
         const { TicketBlocFactory } = await loadPageCode();
         return TicketBlocFactory.createBloc(environment, parcelable);
       }),
+    shownAccountId,
   ),
   withArgument(
     'ticket',
@@ -240,6 +297,8 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
         const { TicketBlocFactory } = await loadPageCode();
         return TicketBlocFactory.createBlocWithTicket(environment, parcelable);
       }),
+    // The account's tickets: the ticket it opened on is not in the address.
+    shownAccountId,
   ),
   withArgument(
     'ticket_detail',
@@ -328,6 +387,7 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
           <AccountZonesPage holder={AccountZonesBlocFactory.createBloc(environment, account)} />
         );
       }),
+    (account) => account.id,
   ),
   withArgument(
     'access_history',
@@ -340,4 +400,5 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
         return <AccessHistoryPage lazy={AccessHistoryBlocFactory.createBloc(environment, site)} />;
       }),
   ),
+  ...accountAddressRoutes.map(atAccountAddress),
 ];

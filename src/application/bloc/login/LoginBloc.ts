@@ -6,7 +6,13 @@ import { InvalidEmailException } from '../../../domain/exceptions/InvalidEmailEx
 import type { LoginService } from '../../../domain/service/LoginService';
 import { debugLog } from '../../../utils/debugLog';
 import { Bloc } from '../core/Bloc';
-import { AcceptTermsEvent, type LoginEvent, LoginUser, RequestCodeEvent } from './LoginEvent';
+import {
+  AcceptTermsEvent,
+  type LoginEvent,
+  LoginUser,
+  RequestCodeEvent,
+  SessionTakenEvent,
+} from './LoginEvent';
 import {
   LoginAcceptTermsError,
   LoginExternalError,
@@ -35,6 +41,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on(LoginUser, (event, emit) => this.signIn(event, emit));
     this.on(AcceptTermsEvent, (_event, emit) => this.acceptTerms(emit));
     this.on(RequestCodeEvent, (event, emit) => this.requestCode(event, emit));
+    this.on(SessionTakenEvent, () => this.service.keepSession());
   }
 
   override close(): void {

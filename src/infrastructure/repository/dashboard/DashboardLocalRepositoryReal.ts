@@ -59,6 +59,10 @@ export class DashboardLocalRepositoryReal implements DashboardLocalRepository {
     return this.preferences.getUser();
   }
 
+  hasSession(): Promise<boolean> {
+    return this.preferences.hasSessionToken();
+  }
+
   getNotificationToken(): Promise<string | undefined> {
     return this.preferences.getNotificationToken();
   }

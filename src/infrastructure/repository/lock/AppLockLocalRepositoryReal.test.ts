@@ -81,3 +81,47 @@ describe('remembered codes', () => {
     expect(await codes.list()).toEqual([]);
   });
 });
+
+describe('removing remembered codes', () => {
+  const remembered = async () => {
+    await signIn('5');
+    await lock.turnOn();
+    await codes.remember(11, 'Casa', '1234', 'p');
+    await codes.remember(12, 'Finca', '5678', 'p');
+  };
+
+  test('a code that could not be removed stays listed', async () => {
+    await remembered();
+    jest.spyOn(store(), 'deleteItem').mockRejectedValueOnce(new Error('keystore'));
+
+    await expect(codes.forget(11)).rejects.toThrow('keystore');
+
+    expect(store().protectedEntries.has('panel_code_11')).toBe(true);
+    expect((await codes.list()).map((account) => account.id)).toEqual([11, 12]);
+  });
+
+  test('sign-out removes a code that the index no longer lists', async () => {
+    await remembered();
+    // The index lost account 11 while its code stayed (a removal that failed half-way).
+    const index = await preferences.getQuickArming();
+    await preferences.saveQuickArming(index.without(11));
+
+    await preferences.deleteUser();
+
+    expect([...store().protectedEntries.keys()]).toEqual([]);
+    expect([...store().entries.keys()]).toEqual([]);
+  });
+
+  test('a sign-out that could not remove a code keeps what finds it for the next one', async () => {
+    await remembered();
+    jest.spyOn(store(), 'deleteItem').mockRejectedValueOnce(new Error('keystore'));
+
+    await expect(preferences.deleteUser()).rejects.toThrow('keystore');
+    expect(await preferences.getUserHeader()).toBeUndefined();
+    expect(store().protectedEntries.has('panel_code_11')).toBe(true);
+
+    await preferences.deleteUser();
+    expect([...store().protectedEntries.keys()]).toEqual([]);
+    expect([...store().entries.keys()]).toEqual([]);
+  });
+});

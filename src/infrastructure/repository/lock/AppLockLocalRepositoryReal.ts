@@ -50,11 +50,14 @@ export class AppLockLocalRepositoryReal implements AppLockLocalRepository {
     return this.preferences.getPanelCode(accountId, prompt);
   }
 
-  /** The index first: a failed removal of the code leaves nothing that would use it. */
+  /**
+   * The code first: a removal that fails leaves the index naming the code, so it is still
+   * listed, offered for removal and removed at sign-out.
+   */
   async removeCode(accountId: number): Promise<void> {
+    await this.preferences.removePanelCode(accountId);
     const index = await this.preferences.getQuickArming();
     await this.preferences.saveQuickArming(index.without(accountId));
-    await this.preferences.removePanelCode(accountId);
   }
 
   removeAllCodes(): Promise<void> {

@@ -32,3 +32,54 @@ describe('a route brought back after it left the stack (the browser forward butt
     expect(entries.isOpen(ids[0]!)).toBe(false);
   });
 });
+
+describe('a route opened from the browser address', () => {
+  /** Shows `page` on the root and closes it with `result`. */
+  function closeShown(entries: RouteEntries, root: number, page: number, result: unknown): void {
+    entries.sync(new Set([root, page]));
+    entries.close(page, result);
+    entries.sync(new Set([root]));
+  }
+
+  test('answers whoever listens for its route, as its opener would be answered, and is marked', () => {
+    const entries = new RouteEntries();
+    const root = entries.add(undefined);
+    const heard: unknown[] = [];
+    const stop = entries.listenForAddressResults('login', (result) => heard.push(result));
+    const page = entries.addFromAddress('login', undefined);
+    expect([entries.isFromAddress(page), entries.isFromAddress(root)]).toEqual([true, false]);
+
+    closeShown(entries, root, page, 'user');
+    expect(heard).toEqual(['user']);
+
+    stop();
+    closeShown(entries, root, entries.addFromAddress('login', undefined), 'again');
+    expect(heard).toEqual(['user']);
+  });
+
+  test('a result that comes before anyone listens waits for the listener; other routes are not heard', () => {
+    const entries = new RouteEntries();
+    const root = entries.add(undefined);
+    closeShown(entries, root, entries.addFromAddress('profile', undefined), 'delete');
+    closeShown(entries, root, entries.addFromAddress('news', undefined), undefined);
+
+    const heard: unknown[] = [];
+    entries.listenForAddressResults('profile', (result) => heard.push(result));
+    expect(heard).toEqual(['delete']);
+  });
+
+  test('a page it is replaced by answers the same listener', () => {
+    const entries = new RouteEntries();
+    const root = entries.add(undefined);
+    const heard: unknown[] = [];
+    entries.listenForAddressResults('account', (result) => heard.push(result));
+    const reopened = entries.addFromAddress('account', { accountId: 7 });
+    entries.sync(new Set([root, reopened]));
+    const page = entries.add({ accounts: [7] });
+    entries.transferOpener(reopened, page);
+
+    closeShown(entries, root, page, false);
+    expect(heard).toEqual([false]);
+    expect(entries.isFromAddress(page)).toBe(false);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Environment } from '../../environments/Environment';
 import { AppRouterAdapter } from '../../routes/AppRouterAdapter';
+import { AccountAddress } from '../AccountAddress';
 import { pathOfState, stateOfPath, type PathOptions } from '../pagePaths';
 
 const environment: Environment = { headers: { 'company-id': '3' } };
@@ -13,6 +14,9 @@ function options(): PathOptions & { readonly added: number[] } {
     root,
     opensWithoutArgument: (name) =>
       router.getRoute(environment, name, undefined).pageName !== 'EmptyPage',
+    opensAtAccount: (name) =>
+      router.getRoute(environment, name, undefined).pageName === 'EmptyPage' &&
+      router.getRoute(environment, name, new AccountAddress(1)).pageName !== 'EmptyPage',
     addEntry: () => {
       added.push(100 + added.length);
       return added[added.length - 1]!;
@@ -90,5 +94,55 @@ describe('the stack an address opens (a reload, a typed address)', () => {
       const top = reopened.routes[reopened.index]!.params.name;
       expect(top === name || top === '/').toBe(true);
     }
+  });
+});
+
+describe('the address of a page of an account', () => {
+  test.each([
+    ['account', '/account/42'],
+    ['notifications', '/notifications/42'],
+    ['ticket', '/ticket/42'],
+    ['account_zones', '/account_zones/42'],
+  ])('%s carries the account id and reopens there with only that id', (name, path) => {
+    const routes = [page('/', 1), { name: 'page', params: { name, argumentId: 9, address: '42' } }];
+    expect(pathOfState({ index: 1, routes })).toBe(path);
+
+    const given = options();
+    let argument: unknown;
+    const reopened = stateOfPath(path, {
+      ...given,
+      addEntry: (route, kept) => {
+        argument = kept;
+        return given.addEntry(route, kept);
+      },
+    });
+    expect(reopened).toEqual({
+      index: 1,
+      routes: [
+        { name: 'page', params: root },
+        { name: 'page', params: { name, argumentId: 100, address: '42' } },
+      ],
+    });
+    expect(argument).toEqual(new AccountAddress(42));
+  });
+
+  test.each([
+    ['/account/0', 'no account has id 0'],
+    ['/account/-3', 'a negative id'],
+    ['/account/042', 'an id written with a leading zero'],
+    ['/account/4.2', 'a fraction'],
+    ['/account/abc', 'no number'],
+    ['/account/9007199254740993', 'an id past the safe integers'],
+    ['/account/42/zones', 'more than an id'],
+    ['/profile/42', 'a page that takes no account'],
+    ['/account_video/42', 'a page that needs more than the account'],
+    ['/account/%E0%A4%A', 'a malformed id'],
+  ])('%s (%s) opens the dashboard alone', (path) => {
+    const given = options();
+    expect(stateOfPath(path, given)).toEqual({
+      index: 0,
+      routes: [{ name: 'page', params: root }],
+    });
+    expect(given.added).toEqual([]);
   });
 });

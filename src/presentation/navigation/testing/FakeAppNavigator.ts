@@ -56,6 +56,21 @@ export class FakeAppNavigator implements AppNavigator {
     this.requests.push({ kind: 'replace', name, argument });
   }
 
+  /** The listeners for results of pages opened from the address, by route name. */
+  readonly addressListeners = new Map<string, (result: unknown) => void>();
+
+  /** The account ids the page put in its address, in order. */
+  readonly addressAccounts: number[] = [];
+
+  showAccountInAddress(accountId: number): void {
+    this.addressAccounts.push(accountId);
+  }
+
+  onResultFromAddress(name: string, listener: (result: unknown) => void): () => void {
+    this.addressListeners.set(name, listener);
+    return () => this.addressListeners.delete(name);
+  }
+
   canGoBack(): boolean {
     return this.hasPageBelow;
   }

@@ -130,6 +130,10 @@ describe('AppRouterAdapter', () => {
       'account_users DetailedAccount',
       'account_zones DetailedAccount',
       'access_history integer',
+      'account AccountAddress',
+      'notifications AccountAddress',
+      'ticket AccountAddress',
+      'account_zones AccountAddress',
     ]);
   });
 
