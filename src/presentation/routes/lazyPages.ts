@@ -39,6 +39,8 @@ export { AccountUsersPage } from '../users/AccountUsersPage';
 export { AccountVideoPage } from '../video/AccountVideoPage';
 export { AccountZonesBlocFactory } from '../zones/AccountZonesBlocFactory';
 export { AccountZonesPage } from '../zones/AccountZonesPage';
+// The date formats (date-fns and its locales), which the first screen does without.
+export { DateUtil } from '../utils/DateUtil';
 
 // The web build's Animated.FlatList and Animated.SectionList are made from these when first
 // drawn (see metro/animatedLists.js), so the list code stays out of the first screen's script.
