@@ -95,3 +95,57 @@ export async function signedInStart(
     await context.close();
   }
 }
+
+/** One downloaded file: its address (no origin) and transfer size in bytes. */
+export interface Download {
+  readonly name: string;
+  readonly bytes: number;
+}
+
+/** Every file the page downloaded so far (the page itself included), by transfer size. */
+function downloads(page: import('playwright-core').Page, until = Infinity): Promise<Download[]> {
+  return page.evaluate(
+    (end) =>
+      (
+        [
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ] as PerformanceResourceTiming[]
+      )
+        .filter((entry) => entry.responseEnd <= end)
+        .map((entry) => ({
+          name: entry.name.replace(location.origin, ''),
+          bytes: entry.transferSize,
+        })),
+    until,
+  );
+}
+
+/**
+ * A cold visit (empty cache and storage, no throttling): the bytes downloaded before the
+ * signed-out home is drawn, and the bytes downloaded by the time the signed-in dashboard is
+ * usable (the accounts drawn and the network quiet).
+ */
+export async function coldVisitBytes(
+  browser: Browser,
+  baseUrl: string,
+): Promise<{ home: Download[]; dashboard: Download[] }> {
+  const context = await phoneContext(browser, baseUrl);
+  try {
+    const { page } = await phonePage(context, 1);
+    await installProbe(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Ingresar' }).waitFor({ timeout: 60_000 });
+    const drawn = await page.evaluate(
+      () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+    );
+    const home = await downloads(page, drawn);
+    await signIn(page);
+    await page.locator(firstAccountCard).first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await settle(1000);
+    return { home, dashboard: await downloads(page) };
+  } finally {
+    await context.close();
+  }
+}
