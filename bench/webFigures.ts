@@ -137,7 +137,8 @@ export async function coldVisitBytes(
     await page.goto('/');
     await page.getByRole('button', { name: 'Ingresar' }).waitFor({ timeout: 60_000 });
     const drawn = await page.evaluate(
-      () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+      () =>
+        new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
     );
     const home = await downloads(page, drawn);
     await signIn(page);
