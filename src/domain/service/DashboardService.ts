@@ -102,6 +102,10 @@ export class DashboardService {
       const installed = await this.localRepository.getLocalVersion();
       const appVersion = await this.remoteRepository.getAppVersion();
       const info = this._getUpdateInfo(appVersion, installed);
+      // Known before the home page draws: the packaged banner is then not fetched for nothing.
+      if (appVersion.banner !== undefined && appVersion.banner.trim() !== '') {
+        this.assetsUpdater.expectBanner();
+      }
       this._later('Storing the version check', () => this.localRepository.saveUpdateInfo(info));
       this._later('Showing the company banner', () => this._updateAssets(appVersion.banner));
       return info;
@@ -128,8 +132,10 @@ export class DashboardService {
     try {
       const bytes = await this.imageRemoteRepository.getImageFile(banner);
       if (bytes !== undefined) this.assetsUpdater.updateImage(ImageType.banner, bytes);
+      else this.assetsUpdater.bannerUnavailable();
     } catch (error) {
       debugLog('Showing the company banner failed:', error);
+      this.assetsUpdater.bannerUnavailable();
     }
   }
 

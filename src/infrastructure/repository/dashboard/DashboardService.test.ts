@@ -92,6 +92,8 @@ beforeEach(async () => {
     updateColors: jest.fn(),
     updateAppName: jest.fn(),
     updateImage: jest.fn(),
+    expectBanner: jest.fn(),
+    bannerUnavailable: jest.fn(),
     resetAssets: jest.fn(),
   };
   service = serviceAt(server.baseUrl);
@@ -293,6 +295,8 @@ describe('initializeApp', () => {
       isUpdated: true,
       storeUrl: 'https://store.example/app',
     });
+    await service.whenIdle();
+    expect(branding.bannerUnavailable).toHaveBeenCalledTimes(1);
   });
 
   test('answers without waiting for the cache write or the banner, which follow in order', async () => {
@@ -308,6 +312,8 @@ describe('initializeApp', () => {
     expect(await service.initializeApp()).toMatchObject({ isUpdated: true });
     expect(saving).toHaveBeenCalled();
     expect(branding.updateImage).not.toHaveBeenCalled();
+    // Said before the home page draws, so the packaged banner is not fetched for nothing.
+    expect(branding.expectBanner).toHaveBeenCalledTimes(1);
 
     storeCheck();
     await settled();
@@ -357,7 +363,12 @@ describe('initializeApp', () => {
       envelope(wireVersions({ banner: `${server.baseUrl}media/missing.gif` })),
     );
     expect(await service.initializeApp()).toMatchObject({ isUpdated: true });
+    await service.whenIdle();
     expect(branding.updateImage).not.toHaveBeenCalled();
+    // The packaged banner is drawn after all.
+    expect(
+      [branding.expectBanner, branding.bannerUnavailable].map((spy) => spy.mock.calls.length),
+    ).toEqual([1, 1]);
   });
 });
 
