@@ -27,8 +27,15 @@ const animatedListStandIns = new Map([
   ['./components/AnimatedFlatList', 'animatedFlatList.js'],
   ['./components/AnimatedSectionList', 'animatedSectionList.js'],
 ]);
+// The navigation library's few colour operations come from a small stand-in instead of the
+// `color` package and the three it pulls in (see metro/color.js), on every platform.
+const navigationLibrary = `${path.sep}@react-navigation${path.sep}`;
+
 const resolveWithoutListStandIns = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && context.originModulePath.includes(navigationLibrary)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'color.js') };
+  }
   const standIn = animatedListStandIns.get(moduleName);
   if (
     standIn !== undefined &&

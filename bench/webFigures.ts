@@ -102,7 +102,7 @@ export interface Download {
   readonly bytes: number;
 }
 
-/** Every file the page downloaded so far (the page itself included), by transfer size. */
+/** Every file the page started downloading before `until` (the page itself included). */
 function downloads(page: import('playwright-core').Page, until = Infinity): Promise<Download[]> {
   return page.evaluate(
     (end) =>
@@ -112,7 +112,7 @@ function downloads(page: import('playwright-core').Page, until = Infinity): Prom
           ...performance.getEntriesByType('resource'),
         ] as PerformanceResourceTiming[]
       )
-        .filter((entry) => entry.responseEnd <= end)
+        .filter((entry) => entry.startTime < end)
         .map((entry) => ({
           name: entry.name.replace(location.origin, ''),
           bytes: entry.transferSize,
@@ -121,10 +121,26 @@ function downloads(page: import('playwright-core').Page, until = Infinity): Prom
   );
 }
 
+/** Notes in the page's probe when `selector` is first drawn (the frame after it appears). */
+function watchDrawn(page: import('playwright-core').Page, key: string, selector: string) {
+  return page.addInitScript(
+    ({ name, css }) => {
+      const probe = (window as unknown as { __probe: { shown: Record<string, number> } }).__probe;
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(css) === null) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => (probe.shown[name] ??= performance.now())));
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    { name: key, css: selector },
+  );
+}
+
 /**
- * A cold visit (empty cache and storage, no throttling): the bytes downloaded before the
- * signed-out home is drawn, and the bytes downloaded by the time the signed-in dashboard is
- * usable (the accounts drawn and the network quiet).
+ * A cold visit (empty cache and storage, no throttling): the bytes of the files fetched before
+ * the signed-out home is drawn, and of those fetched before the signed-in dashboard has drawn
+ * its accounts after signing in.
  */
 export async function coldVisitBytes(
   browser: Browser,
@@ -134,18 +150,19 @@ export async function coldVisitBytes(
   try {
     const { page } = await phonePage(context, 1);
     await installProbe(page);
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Ingresar' }).waitFor({ timeout: 60_000 });
-    const drawn = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+    await watchDrawn(
+      page,
+      'home',
+      '[data-testid="dashboard-banner"], [data-testid="dashboard-banner-pending"]',
     );
-    const home = await downloads(page, drawn);
+    await watchDrawn(page, 'accounts', firstAccountCard);
+    await page.goto('/');
+    const home = await downloads(page, await waitShown(page, 'home'));
     await signIn(page);
-    await page.locator(firstAccountCard).first().waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
-    await settle(1000);
-    return { home, dashboard: await downloads(page) };
+    const dashboard = await downloads(page, await waitShown(page, 'accounts'));
+    // Whatever the dashboard fetched in the frames after, for the next visit's clean start.
+    await settle(500);
+    return { home, dashboard };
   } finally {
     await context.close();
   }
