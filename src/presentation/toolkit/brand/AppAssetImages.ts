@@ -45,6 +45,10 @@ export class AppAssetImages {
     BrandSignal.notify();
   }
 
+  static get showsPackagedBanner(): boolean {
+    return AppAssetImages.banner === packagedBanner;
+  }
+
   static expectBanner(): void {
     if (AppAssetImages.banner !== packagedBanner || AppAssetImages.bannerPending) return;
     AppAssetImages.bannerPending = true;
