@@ -27,8 +27,33 @@ const animatedListStandIns = new Map([
   ['./components/AnimatedFlatList', 'animatedFlatList.js'],
   ['./components/AnimatedSectionList', 'animatedSectionList.js'],
 ]);
+// The navigation library's few colour operations come from a small stand-in instead of the
+// `color` package and the three it pulls in (see metro/color.js), on every platform.
+const navigationLibrary = `${path.sep}@react-navigation${path.sep}`;
+const colorStandIn = path.join(__dirname, 'metro', 'color.js');
+// The stand-in parses with the colour parser the platform's own code bundles, not a second copy.
+const platformColorParser = (platform) =>
+  require.resolve('@react-native/normalize-colors', {
+    paths: [
+      path.dirname(
+        require.resolve(
+          platform === 'web' ? 'react-native-web/package.json' : 'react-native/package.json',
+        ),
+      ),
+    ],
+  });
+
 const resolveWithoutListStandIns = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && context.originModulePath.includes(navigationLibrary)) {
+    return { type: 'sourceFile', filePath: colorStandIn };
+  }
+  if (
+    moduleName === '@react-native/normalize-colors' &&
+    context.originModulePath === colorStandIn
+  ) {
+    return { type: 'sourceFile', filePath: platformColorParser(platform) };
+  }
   const standIn = animatedListStandIns.get(moduleName);
   if (
     standIn !== undefined &&

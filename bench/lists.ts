@@ -1,7 +1,7 @@
 /**
  * Long-list figures in Chromium over the web build and the demo service seeded with long lists:
  * the notification history of 5,000 entries scrolled at 4x CPU throttle (p95 frame, DOM nodes,
- * event listeners, tap to first entries painted) and the dashboard with many accounts (sign-in
+ * event listeners, tap to first entries painted, how long a fling takes to reach the end) and the dashboard with many accounts (sign-in
  * to cards shown, DOM nodes, JS heap).
  *
  *   npx tsx bench/lists.ts                 # every figure, 5 rounds each
@@ -106,7 +106,15 @@ async function notificationRound(browser: Browser, url: string, figures: Record<
     await page.locator('[data-testid^="account-card-"]').first().waitFor();
     await throttle(cdp, 4);
     await armPressClock(page);
+    // The entry the history ends with, as the service sends it (the app may reorder nothing).
+    const history = page.waitForResponse((answer) =>
+      /\/accounts\/\d+\/notifications(\?|$)/.test(new URL(answer.url()).pathname + '?'),
+    );
     await page.getByRole('button', { name: 'Notificaciones' }).click();
+    const entries = ((await (await history).json()) as { data?: { id: number }[] }).data ?? [];
+    // The history is drawn in the service's order or the reverse: its end is the entry that is
+    // not at the top.
+    const ends = [entries[0]?.id, entries.at(-1)?.id];
     figures.tap!.values.push(await paintedAfterPress(page, '[data-testid^="notification-1"]'));
     await page.waitForTimeout(1500);
     // Scroll the history down a frame at a time, as a steady fling would, and time each frame;
@@ -161,12 +169,45 @@ async function notificationRound(browser: Browser, url: string, figures: Record<
     };
     const sorted = [...result.frames].sort((a, b) => a - b);
     figures.p95!.values.push(sorted[Math.floor(sorted.length * 0.95)]!);
+    await scrollTo(0);
+    await page.waitForTimeout(500);
+    const firstDrawn = await page.locator(`[data-testid="notification-${ends[0]}"]`).count();
+    const lastId = firstDrawn > 0 ? ends[1] : ends[0];
+    figures.fling!.values.push(await flingToEnd(page, `notification-${lastId}`));
     figures.nodes!.values.push(result.nodes);
     figures.listeners!.values.push(listenersAfter);
     figures.listenerGrowth!.values.push(after.listeners - before.listeners);
   } finally {
     await context.close();
   }
+}
+
+/** How fast the fling moves the list: the whole history (about 550,000 px) in under 4 s. */
+const flingSpeed = 150_000;
+const flingLimitMs = 30_000;
+
+/**
+ * A continuous fling down the history at `flingSpeed` pixels a second of clock time (a slow
+ * frame does not slow the finger): the seconds until the row `lastTestId` is drawn, or the
+ * limit of 30 s when it is not reached by then.
+ */
+async function flingToEnd(page: Page, lastTestId: string): Promise<number> {
+  const reached = await page.evaluate(
+    async ({ last, speed, limit }) => {
+      const list = document.querySelector('[data-testid="notifications-scroll"]');
+      if (!(list instanceof HTMLElement)) throw new Error('no list');
+      const start = performance.now();
+      for (;;) {
+        const elapsed = performance.now() - start;
+        if (document.querySelector(`[data-testid="${last}"]`) !== null) return elapsed;
+        if (elapsed > limit) return limit;
+        list.scrollTop = (elapsed / 1000) * speed;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    },
+    { last: lastTestId, speed: flingSpeed, limit: flingLimitMs },
+  );
+  return reached / 1000;
 }
 
 async function dashboardRound(
@@ -196,7 +237,8 @@ async function dashboardRound(
 function print(figure: Figure): boolean {
   const sorted = [...figure.values].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
-  const shown = (value: number | undefined) => (value ?? NaN).toFixed(0).padStart(7);
+  const digits = figure.unit === 's' ? 1 : 0;
+  const shown = (value: number | undefined) => (value ?? NaN).toFixed(digits).padStart(7);
   const within = median <= figure.goal;
   console.log(
     `${figure.name.padEnd(52)} min ${shown(sorted[0])}  median ${shown(median)}  max ${shown(
@@ -231,6 +273,12 @@ async function main() {
           name: 'History 5,000 at 4x: p95 frame while scrolling',
           unit: 'ms',
           goal: 60,
+          values: [],
+        },
+        fling: {
+          name: 'History 5,000 at 4x: a 150,000 px/s fling reaches the end',
+          unit: 's',
+          goal: 5,
           values: [],
         },
         nodes: {

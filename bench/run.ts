@@ -11,10 +11,12 @@ import path from 'node:path';
 
 import { launch, startDemoService } from './browser';
 import { cacheFigures } from './cache';
+import { lighthouseRun } from './lighthouse';
 import { formatFigure, withinGoal, type Figure } from './stats';
-import { signedInStart, signedOutHome } from './webFigures';
+import { coldVisitBytes, signedInStart, signedOutHome, type Download } from './webFigures';
 
-const { hermesSize, webEntryGzip, KB, MB } = require('../scripts/bundleSizes') as {
+const { fontsSize, hermesSize, webEntryGzip, KB, MB } = require('../scripts/bundleSizes') as {
+  fontsSize: (dir: string) => number;
   hermesSize: (dir: string) => number;
   webEntryGzip: (dir: string) => number;
   KB: number;
@@ -70,14 +72,23 @@ async function sizeFigures(): Promise<Figure[]> {
       name: 'Web entry script, gzip -9',
       samples: [webEntryGzip(distDir) / KB],
       unit: ' KB',
-      goal: 300,
+      goal: 260,
+      note: 'CI budget 300 KB',
     },
     {
       name: 'Android Hermes bytecode bundle',
       samples: [hermes / MB],
       unit: ' MB',
-      goal: 3.5,
+      goal: 2.8,
       digits: 2,
+      note: 'CI budget 3.2 MB',
+    },
+    {
+      name: 'Fonts of the web export (the Android package holds the same)',
+      samples: [fontsSize(distDir) / KB],
+      unit: ' KB',
+      goal: 64,
+      digits: 1,
     },
   ];
 }
@@ -103,7 +114,7 @@ async function browserFigures(): Promise<Figure[]> {
         name: 'Signed-out home at 4x: largest contentful paint',
         samples: home.map((run) => run.lcp / 1000),
         unit: ' s',
-        goal: 2.5,
+        goal: 1.7,
         digits: 2,
       },
       {
@@ -112,6 +123,63 @@ async function browserFigures(): Promise<Figure[]> {
         unit: ' s',
         goal: 0.6,
         digits: 2,
+      },
+    );
+    const cold = await times('Cold visit downloads', () =>
+      coldVisitBytes(browser, service.baseUrl),
+    );
+    const kib = (files: readonly Download[]) =>
+      files.reduce((sum, file) => sum + file.bytes, 0) / KB;
+    figures.push(
+      {
+        name: 'Cold visit: downloaded before the signed-out home is drawn',
+        samples: cold.map((run) => kib(run.home)),
+        unit: ' KB',
+        goal: 400,
+      },
+      {
+        name: 'Cold visit: downloaded by a usable signed-in dashboard',
+        samples: cold.map((run) => kib(run.dashboard)),
+        unit: ' KB',
+        goal: 700,
+      },
+    );
+    // Lighthouse's own runs are long: the median of three.
+    const audits = [];
+    for (let round = 0; round < 3; round += 1) {
+      process.stdout.write(`\rLighthouse (signed-out home): ${round + 1}/3   `);
+      audits.push(await lighthouseRun(`${service.baseUrl}/`));
+    }
+    process.stdout.write('\n');
+    figures.push(
+      {
+        name: 'Lighthouse mobile, signed-out home: performance',
+        samples: audits.map((run) => run.performance),
+        unit: '',
+        goal: 90,
+        atLeast: true,
+      },
+      {
+        name: 'Lighthouse mobile, signed-out home: accessibility',
+        samples: audits.map((run) => run.accessibility),
+        unit: '',
+        goal: 100,
+        atLeast: true,
+      },
+      {
+        name: 'Lighthouse mobile, signed-out home: LCP (simulated)',
+        samples: audits.map((run) => run.lcp),
+        unit: ' s',
+        goal: Number.POSITIVE_INFINITY,
+        digits: 2,
+        note: 'no goal of its own',
+      },
+      {
+        name: 'Lighthouse mobile, signed-out home: bytes',
+        samples: audits.map((run) => run.kib),
+        unit: ' KiB',
+        goal: Number.POSITIVE_INFINITY,
+        note: 'no goal of its own',
       },
     );
     for (const throttle of [1, 4]) {

@@ -3,8 +3,9 @@ export interface Figure {
   readonly name: string;
   readonly samples: readonly number[];
   readonly unit: string;
-  /** The figure is within its goal when its median is at most this. */
+  /** The figure is within its goal when its median is at most this (at least, with `atLeast`). */
   readonly goal: number;
+  readonly atLeast?: boolean;
   readonly digits?: number;
   /** A note printed after the verdict (how the figure is taken). */
   readonly note?: string;
@@ -16,7 +17,10 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-export const withinGoal = (figure: Figure): boolean => median(figure.samples) <= figure.goal;
+export const withinGoal = (figure: Figure): boolean =>
+  figure.atLeast === true
+    ? median(figure.samples) >= figure.goal
+    : median(figure.samples) <= figure.goal;
 
 /** One line: name, min / median / max, goal, verdict. */
 export function formatFigure(figure: Figure): string {
@@ -29,5 +33,5 @@ export function formatFigure(figure: Figure): string {
       : `min ${show(Math.min(...samples))} median ${show(median(samples))} max ${show(Math.max(...samples))}`;
   const verdict = withinGoal(figure) ? 'within goal' : 'over goal';
   const note = figure.note === undefined ? '' : `  (${figure.note})`;
-  return `${figure.name.padEnd(58)} ${spread.padEnd(46)} goal <= ${show(figure.goal).padEnd(9)} ${verdict}${note}`;
+  return `${figure.name.padEnd(58)} ${spread.padEnd(46)} goal ${figure.atLeast === true ? '>=' : '<='} ${show(figure.goal).padEnd(9)} ${verdict}${note}`;
 }

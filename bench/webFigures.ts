@@ -95,3 +95,75 @@ export async function signedInStart(
     await context.close();
   }
 }
+
+/** One downloaded file: its address (no origin) and transfer size in bytes. */
+export interface Download {
+  readonly name: string;
+  readonly bytes: number;
+}
+
+/** Every file the page started downloading before `until` (the page itself included). */
+function downloads(page: import('playwright-core').Page, until = Infinity): Promise<Download[]> {
+  return page.evaluate(
+    (end) =>
+      (
+        [
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ] as PerformanceResourceTiming[]
+      )
+        .filter((entry) => entry.startTime < end)
+        .map((entry) => ({
+          name: entry.name.replace(location.origin, ''),
+          bytes: entry.transferSize,
+        })),
+    until,
+  );
+}
+
+/** Notes in the page's probe when `selector` is first drawn (the frame after it appears). */
+function watchDrawn(page: import('playwright-core').Page, key: string, selector: string) {
+  return page.addInitScript(
+    ({ name, css }) => {
+      const probe = (window as unknown as { __probe: { shown: Record<string, number> } }).__probe;
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(css) === null) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => (probe.shown[name] ??= performance.now())));
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    { name: key, css: selector },
+  );
+}
+
+/**
+ * A cold visit (empty cache and storage, no throttling): the bytes of the files fetched before
+ * the signed-out home is drawn, and of those fetched before the signed-in dashboard has drawn
+ * its accounts after signing in.
+ */
+export async function coldVisitBytes(
+  browser: Browser,
+  baseUrl: string,
+): Promise<{ home: Download[]; dashboard: Download[] }> {
+  const context = await phoneContext(browser, baseUrl);
+  try {
+    const { page } = await phonePage(context, 1);
+    await installProbe(page);
+    await watchDrawn(
+      page,
+      'home',
+      '[data-testid="dashboard-banner"], [data-testid="dashboard-banner-pending"]',
+    );
+    await watchDrawn(page, 'accounts', firstAccountCard);
+    await page.goto('/');
+    const home = await downloads(page, await waitShown(page, 'home'));
+    await signIn(page);
+    const dashboard = await downloads(page, await waitShown(page, 'accounts'));
+    // Whatever the dashboard fetched in the frames after, for the next visit's clean start.
+    await settle(500);
+    return { home, dashboard };
+  } finally {
+    await context.close();
+  }
+}

@@ -35,6 +35,11 @@ void test('the web app starts from the demo service and leaves its splash for a 
 
 void test("a visitor's home page reads the version check and the banner from the demo service", async () => {
   const { context, page, errors } = await openPage(browser);
+  // The packaged banner is not fetched only to be replaced by the company's.
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('banner')) pictures.push(new URL(request.url()).pathname);
+  });
   try {
     const versions = page.waitForResponse((response) =>
       response.url().endsWith('/api/v1/companies/app_versions'),
@@ -47,6 +52,8 @@ void test("a visitor's home page reads the version check and the banner from the
     assert.equal((await banner).status(), 200);
     await page.getByText('Ingresar').first().waitFor();
     await page.getByText('Noticias').first().waitFor();
+    await page.getByTestId('dashboard-banner').waitFor();
+    assert.deepEqual(pictures, ['/demo/images/banner.png']);
     assert.deepEqual(errors, []);
   } finally {
     await screenshot(page, 'smoke-visitor-home');

@@ -1,19 +1,20 @@
 #!/usr/bin/env node
-// The two bundle sizes that must stay small, measured on exports:
+// The bundle sizes that must stay small, measured on exports:
 //   web entry: every script index.html loads before the first screen, gzip -9, summed;
 //   Hermes: the bytecode bundle of an Android export made with --source-maps, which compiles
 //   it as the release build does (hermesc -O -output-source-map: the debug information goes to
-//   the map, not into the .hbc).
-// `node scripts/bundleSizes.js [--web DIR] [--android DIR] [--enforce web,hermes]` prints them;
-// it fails when a size named after --enforce is over its budget.
+//   the map, not into the .hbc);
+//   fonts: every font file the web export ships (the same files the Android package holds).
+// `node scripts/bundleSizes.js [--web DIR] [--android DIR] [--enforce web,hermes,fonts]` prints
+// them; it fails when a size named after --enforce is over its budget.
 const { readFileSync, readdirSync, statSync } = require('node:fs');
 const path = require('node:path');
 const { gzipSync } = require('node:zlib');
 
 const KB = 1024;
 const MB = 1024 * 1024;
-/** Budgets CI holds the sizes to (the goals are 300 KB and 3.5 MB). */
-const budgets = { webEntryGzip: 350 * KB, hermes: 4 * MB };
+/** Budgets CI holds the sizes to (the goals are 260 KB and 2.8 MB for the first two). */
+const budgets = { webEntryGzip: 300 * KB, hermes: 3.2 * MB, fonts: 64 * KB };
 
 /** The scripts index.html loads, each with its raw and gzip -9 size. */
 function webEntryScripts(webDir) {
@@ -43,6 +44,17 @@ function hermesSize(androidDir) {
   return statSync(path.join(dir, bundles[0])).size;
 }
 
+/** The bytes of every font file under an export. */
+function fontsSize(exportDir) {
+  let total = 0;
+  for (const entry of readdirSync(exportDir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && /\.(ttf|otf|woff2?)$/i.test(entry.name)) {
+      total += statSync(path.join(entry.parentPath ?? entry.path, entry.name)).size;
+    }
+  }
+  return total;
+}
+
 const kb = (bytes) => `${(bytes / KB).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
 
@@ -58,6 +70,9 @@ function main(argv) {
     const size = webEntryGzip(web);
     console.log(`Web entry (gzip -9): ${kb(size)} (budget ${kb(budgets.webEntryGzip)})`);
     if (enforced.has('web') && size > budgets.webEntryGzip) over.push('web entry');
+    const fonts = fontsSize(web);
+    console.log(`Fonts: ${kb(fonts)} (budget ${kb(budgets.fonts)})`);
+    if (enforced.has('fonts') && fonts > budgets.fonts) over.push('fonts');
   }
   const android = option('--android');
   if (android !== undefined) {
@@ -80,4 +95,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { budgets, hermesSize, webEntryGzip, webEntryScripts, KB, MB };
+module.exports = { budgets, fontsSize, hermesSize, webEntryGzip, webEntryScripts, KB, MB };

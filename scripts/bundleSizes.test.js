@@ -38,18 +38,42 @@ describe('the Hermes bundle size', () => {
   });
 
   it.each([
-    [Math.round(3.9 * MB), 0],
-    [4 * MB, 0],
-    [4 * MB + 1, 1],
-  ])('of %d bytes, held to 4 MB, exits %d', (bytes, status) => {
+    [Math.round(3.1 * MB), 0],
+    [Math.round(3.2 * MB), 0],
+    [Math.round(3.2 * MB) + 1, 1],
+  ])('of %d bytes, held to 3.2 MB, exits %d', (bytes, status) => {
     androidExport(bytes, { map: true });
     const run = sizes('--android', dir, '--enforce', 'hermes');
-    expect(run.stdout).toMatch(/Hermes bundle: \d\.\d\d MB \(budget 4\.00 MB\)/);
+    expect(run.stdout).toMatch(/Hermes bundle: \d\.\d\d MB \(budget 3\.20 MB\)/);
     expect(run.status).toBe(status);
   });
 
   it('over budget but not enforced is only printed', () => {
-    androidExport(Math.round(4.1 * MB), { map: true });
+    androidExport(Math.round(3.3 * MB), { map: true });
     expect(sizes('--android', dir, '--enforce', 'web').status).toBe(0);
+  });
+});
+
+/** A fake web export: an index.html loading one script, and font files of the given sizes. */
+function webExport(fontBytes) {
+  mkdirSync(path.join(dir, 'assets/fonts'), { recursive: true });
+  writeFileSync(path.join(dir, 'index.html'), '<script src="/entry.js" defer></script>');
+  writeFileSync(path.join(dir, 'entry.js'), 'console.log(1);');
+  fontBytes.forEach((bytes, at) =>
+    writeFileSync(path.join(dir, `assets/fonts/Icons${at}.ttf`), Buffer.alloc(bytes)),
+  );
+}
+
+describe('the fonts of the web export', () => {
+  it.each([
+    [[4000, 3000, 1000], 0],
+    [[64 * 1024], 0],
+    [[60 * 1024, 4 * 1024 + 1], 1],
+  ])('of %j bytes, held to 64 KB in all, exits %d', (fontBytes, status) => {
+    webExport(fontBytes);
+    const run = sizes('--web', dir, '--enforce', 'web,fonts');
+    expect(run.stdout).toMatch(/Fonts: \d+ KB \(budget 64 KB\)/);
+    expect(run.stdout).toMatch(/Web entry \(gzip -9\): 0 KB \(budget 300 KB\)/);
+    expect(run.status).toBe(status);
   });
 });

@@ -54,9 +54,10 @@ export function defaultStartupSteps(): StartupSteps {
     applyStoredBranding: () => AssetsServiceFactory.createService().initializeAssets(),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     prepareRootView: () => {
-      // The home page's banner and the icon fonts are fetched while its code is evaluated, so
-      // the first page draws its pictures and icons in its first frame.
-      warmImage(AppAssetImages.banner.source);
+      // The icon fonts and a company banner kept from an earlier start are made ready while the
+      // home page's code is evaluated, so it draws them in its first frame. The packaged banner
+      // is not fetched ahead: the version check may bring the company's own in its place.
+      if (!AppAssetImages.showsPackagedBanner) warmImage(AppAssetImages.banner.source);
       loadIconFonts().catch((error: unknown) =>
         debugLog('The icon fonts could not be loaded ahead:', error),
       );

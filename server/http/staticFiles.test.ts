@@ -70,6 +70,24 @@ describe('the exported web app', () => {
     expect(answer.headers['cache-control']).toBe(cacheControl);
   });
 
+  test('a file the browser holds is confirmed, not sent again; a changed one is sent', async () => {
+    const first = await send(app, 'GET', '/assets/fonts/Icons.ttf');
+    const modified = first.headers['last-modified'] as string;
+    const again = await send(app, 'GET', '/assets/fonts/Icons.ttf', {
+      'If-Modified-Since': modified,
+    });
+    expect([again.status, again.text]).toEqual([304, '']);
+    const older = new Date(Date.parse(modified) - 1000).toUTCString();
+    const changed = await send(app, 'GET', '/assets/fonts/Icons.ttf', {
+      'If-Modified-Since': older,
+    });
+    expect([changed.status, changed.text]).toEqual([200, 'ttf']);
+    const garbled = await send(app, 'GET', '/assets/fonts/Icons.ttf', {
+      'If-Modified-Since': 'yesterday',
+    });
+    expect(garbled.status).toBe(200);
+  });
+
   test.each([
     '/../secret.txt',
     '/..%2fsecret.txt',

@@ -126,6 +126,12 @@ export function sendFile(
   reply.header('Accept-Ranges', 'bytes');
   reply.header('Cache-Control', cacheControl);
   reply.header('Last-Modified', stats.mtime.toUTCString());
+  // A file the browser holds already (asked again under "no-cache", as the favicon is on each
+  // page change) is confirmed, not sent again. Last-Modified is to the second.
+  const since = Date.parse(request.headers['if-modified-since'] ?? '');
+  if (!Number.isNaN(since) && Math.floor(stats.mtimeMs / 1000) * 1000 <= since) {
+    return reply.code(304).send();
+  }
   const compressible = COMPRESSIBLE.has(path.extname(file).toLowerCase());
   if (compressible) reply.header('Vary', 'Accept-Encoding');
   const encoding = compressible ? acceptedEncoding(request.headers['accept-encoding']) : undefined;

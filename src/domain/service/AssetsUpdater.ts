@@ -7,6 +7,13 @@ export interface AssetsUpdater {
   updateAppName(name: string): void;
   /** Shows the image at once; bytes that are not an image are ignored. */
   updateImage(type: ImageType, bytes: Uint8Array): void;
+  /**
+   * A company banner is on its way: the packaged banner is not drawn meanwhile (it would be
+   * fetched only to be replaced). An image of the company already shown stays.
+   */
+  expectBanner(): void;
+  /** The expected company banner cannot be shown: the packaged one is drawn after all. */
+  bannerUnavailable(): void;
   /** Images, title and colours back to the packaged ones and the settings' colours. */
   resetAssets(): void;
 }

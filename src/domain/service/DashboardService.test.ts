@@ -1,4 +1,6 @@
 // The dashboard service over its real repositories: HTTP on loopback, SQLite through sql.js.
+import { waitFor } from '@testing-library/react-native';
+
 import { Account } from '../entity/Account';
 import { AlarmStatus } from '../entity/AlarmStatus';
 import { ImageType } from '../entity/ImageType';
@@ -92,6 +94,8 @@ beforeEach(async () => {
     updateColors: jest.fn(),
     updateAppName: jest.fn(),
     updateImage: jest.fn(),
+    expectBanner: jest.fn(),
+    bannerUnavailable: jest.fn(),
     resetAssets: jest.fn(),
   };
   service = serviceAt(server.baseUrl);
@@ -299,9 +303,11 @@ describe('initializeApp', () => {
       isUpdated: true,
       storeUrl: 'https://store.example/app',
     });
+    await service.whenIdle();
+    expect(branding.bannerUnavailable).toHaveBeenCalledTimes(1);
   });
 
-  test('answers without waiting for the cache write or the banner, which follow in order', async () => {
+  test('answers without waiting for the cache write or the banner, which does not wait for the write', async () => {
     const banner = `${server.baseUrl}media/banner.gif`;
     server
       .on('GET', 'media/banner.gif', { body: gif, contentType: 'image/gif' })
@@ -314,13 +320,18 @@ describe('initializeApp', () => {
     expect(await service.initializeApp()).toMatchObject({ isUpdated: true });
     expect(saving).toHaveBeenCalled();
     expect(branding.updateImage).not.toHaveBeenCalled();
+    // Said before the home page draws, so the packaged banner is not fetched for nothing.
+    expect(branding.expectBanner).toHaveBeenCalledTimes(1);
 
+    // The page keeps the banner's place: the banner comes while the write is still held.
+    await waitFor(() =>
+      expect(branding.updateImage).toHaveBeenCalledWith(ImageType.banner, expect.any(Uint8Array)),
+    );
     storeCheck();
     await settled();
-    expect(branding.updateImage).toHaveBeenCalledWith(ImageType.banner, expect.any(Uint8Array));
   });
 
-  test('the cache writes and the banner wait until the first page has been drawn', async () => {
+  test('the cache writes wait until the first page has been drawn; its banner does not', async () => {
     const banner = `${server.baseUrl}media/banner.gif`;
     server
       .on('GET', 'media/banner.gif', { body: gif, contentType: 'image/gif' })
@@ -333,16 +344,15 @@ describe('initializeApp', () => {
 
     expect(await service.initializeApp()).toMatchObject({ isUpdated: true });
     expect((await service.getAccounts()).accounts.map((account) => account.id)).toEqual([1]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect([saving, caching, branding.updateImage].map((spy) => spy.mock.calls.length)).toEqual([
-      0, 0, 0,
-    ]);
+    await waitFor(() =>
+      expect(branding.updateImage).toHaveBeenCalledWith(ImageType.banner, expect.any(Uint8Array)),
+    );
+    expect([saving, caching].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
 
     gate.open();
     await settled();
     expect(saving).toHaveBeenCalledTimes(1);
     expect(caching).toHaveBeenCalledTimes(1);
-    expect(branding.updateImage).toHaveBeenCalledWith(ImageType.banner, expect.any(Uint8Array));
     expect((await local.getAccounts()).map((account) => account.id)).toEqual([1]);
   });
 
@@ -363,7 +373,12 @@ describe('initializeApp', () => {
       envelope(wireVersions({ banner: `${server.baseUrl}media/missing.gif` })),
     );
     expect(await service.initializeApp()).toMatchObject({ isUpdated: true });
+    await service.whenIdle();
     expect(branding.updateImage).not.toHaveBeenCalled();
+    // The packaged banner is drawn after all.
+    expect(
+      [branding.expectBanner, branding.bannerUnavailable].map((spy) => spy.mock.calls.length),
+    ).toEqual([1, 1]);
   });
 });
 

@@ -85,10 +85,9 @@ export class DashboardService {
   }
 
   /**
-   * Work that nothing on screen waits for (cache writes, the topic bookkeeping, the banner
-   * download): it starts once the first page has been drawn, each task after the previous one,
-   * so neither opening the cache database nor the download competes with that drawing; a
-   * failure is logged.
+   * Work that nothing on screen waits for (cache writes, the topic bookkeeping): it starts once
+   * the first page has been drawn, each task after the previous one, so opening the cache
+   * database does not compete with that drawing; a failure is logged.
    */
   private _pending: Promise<void>;
 
@@ -96,9 +95,17 @@ export class DashboardService {
     this._pending = this._pending.then(task).catch(logged(what));
   }
 
+  /** Work for what the page shows, started at once beside the rest. */
+  private _shown: Promise<void> = Promise.resolve();
+
+  private _alongside(what: string, task: () => Promise<void>): void {
+    const running = task().catch(logged(what));
+    this._shown = Promise.all([this._shown, running]).then(() => undefined);
+  }
+
   /** Resolves once the work started in the background so far is over. */
   whenIdle(): Promise<void> {
-    return this._pending;
+    return Promise.all([this._pending, this._shown]).then(() => undefined);
   }
 
   async _getAppVersion(): Promise<UpdateInfo> {
@@ -106,8 +113,13 @@ export class DashboardService {
       const installed = await this.localRepository.getLocalVersion();
       const appVersion = await this.remoteRepository.getAppVersion();
       const info = this._getUpdateInfo(appVersion, installed);
+      // Known before the home page draws, which then keeps the banner's place instead of
+      // fetching the packaged one: the company's is part of that page, fetched at once.
+      if (appVersion.banner !== undefined && appVersion.banner.trim() !== '') {
+        this.assetsUpdater.expectBanner();
+        this._alongside('Showing the company banner', () => this._updateAssets(appVersion.banner));
+      }
       this._later('Storing the version check', () => this.localRepository.saveUpdateInfo(info));
-      this._later('Showing the company banner', () => this._updateAssets(appVersion.banner));
       return info;
     } catch (error) {
       debugLog('The version check failed; using the stored one:', error);
@@ -142,8 +154,10 @@ export class DashboardService {
     try {
       const bytes = await this.imageRemoteRepository.getImageFile(banner);
       if (bytes !== undefined) this.assetsUpdater.updateImage(ImageType.banner, bytes);
+      else this.assetsUpdater.bannerUnavailable();
     } catch (error) {
       debugLog('Showing the company banner failed:', error);
+      this.assetsUpdater.bannerUnavailable();
     }
   }
 

@@ -14,6 +14,7 @@ import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
 import { EmptyScreen } from '../toolkit/placeholders/EmptyScreen';
 import { longListProps } from '../toolkit/lists/longListProps';
+import { useMeasuredRows } from '../toolkit/lists/useMeasuredRows';
 import { ErrorScreen } from '../toolkit/placeholders/ErrorScreen';
 import { useBlocState } from '../utils/blocHooks';
 import type { AccessHistoryLazyBloc } from './AccessHistoryBlocFactory';
@@ -57,6 +58,7 @@ function AccessHistoryBody({
   readonly state: AccessHistoryState;
   readonly onRetry: () => void;
 }) {
+  const rows = useMeasuredRows(accessRowEstimate, positionKey);
   if (state instanceof AccessHistoryError) return <ErrorScreen onRetry={onRetry} />;
   if (state instanceof AccessHistoryLoaded) {
     if (state.history.length === 0) {
@@ -72,6 +74,7 @@ function AccessHistoryBody({
         contentContainerStyle={styles.list}
         testID="access-history-list"
         {...longListProps}
+        {...rows}
       />
     );
   }
@@ -88,6 +91,8 @@ function AccessHistoryBody({
 }
 
 const positionKey = (_entry: AccessHistory, position: number) => String(position);
+/** An access card with the gap below it, on a phone's width. */
+const accessRowEstimate = 96;
 const renderEntry = ({ item }: ListRenderItemInfo<AccessHistory>) => (
   <AccessHistoryCard entry={item} />
 );

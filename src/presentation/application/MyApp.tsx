@@ -7,7 +7,7 @@ import { CategoryName } from '../../analytics/values/CategoryName';
 import { ScreenName } from '../../analytics/values/ScreenName';
 import { SubcategoryName } from '../../analytics/values/SubcategoryName';
 import { DashboardBlocFactory } from '../dashboard/DashboardBlocFactory';
-import { isWidgetGalleryRequested } from '../dev/widgetGalleryRequest';
+import { isWidgetGalleryRequested, loadWidgetGallery } from '../dev/widgetGalleryRequest';
 import type { Environment } from '../environments/Environment';
 import { AppLocalizations } from '../localization/AppLocalizations';
 import { AppLockFrame } from '../lock/AppLockFrame';
@@ -16,7 +16,6 @@ import { OfflineBanner } from '../offline/OfflineBanner';
 import type { AppRouter } from '../routes/AppRouter';
 import { AppRouterAdapter } from '../routes/AppRouterAdapter';
 import { LazyPage } from '../routes/LazyPage';
-import { loadPageCode } from '../routes/pageCode';
 import { usePageCodeWarmUp } from '../routes/usePageCodeWarmUp';
 import { BrandSignal } from '../toolkit/brand/BrandSignal';
 import { DefaultStrings } from '../toolkit/brand/DefaultStrings';
@@ -32,7 +31,9 @@ export interface MyAppProps {
 
 const defaultRouter = new AppRouterAdapter();
 
-const loadGallery = () => loadPageCode().then(({ WidgetGallery }) => <WidgetGallery />);
+const galleryCode = loadWidgetGallery;
+const loadGallery =
+  galleryCode && (() => galleryCode().then(({ WidgetGallery }) => <WidgetGallery />));
 
 /** The root view: brand theme, title, localization, dialogs and the page stack from "/". */
 export function MyApp({ environment, router = defaultRouter, initialRoute = '/' }: MyAppProps) {
@@ -60,7 +61,7 @@ export function MyApp({ environment, router = defaultRouter, initialRoute = '/' 
       <AppLockFrame>
         {(signOuts) => (
           <>
-            {isWidgetGalleryRequested() ? (
+            {loadGallery !== undefined && isWidgetGalleryRequested() ? (
               <LazyPage load={loadGallery} />
             ) : (
               <View style={styles.pages}>

@@ -2,6 +2,7 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { longListProps } from '../toolkit/lists/longListProps';
+import { useMeasuredRows } from '../toolkit/lists/useMeasuredRows';
 import { EmptyScreen } from '../toolkit/placeholders/EmptyScreen';
 import { ErrorScreen } from '../toolkit/placeholders/ErrorScreen';
 import { rowKey } from '../utils/rowKey';
@@ -40,6 +41,7 @@ export function ContentList<T>({
     (item: T, position: number) => rowKey(keyOf(item), position),
     [keyOf],
   );
+  const rows = useMeasuredRows(contentRowEstimate, rowKeyOf);
   switch (view.kind) {
     case 'loading':
       return (
@@ -58,10 +60,14 @@ export function ContentList<T>({
           renderItem={renderRow}
           contentContainerStyle={styles.list}
           {...longListProps}
+          {...rows}
         />
       );
   }
 }
+
+/** A content card (news, services, questions), margins included, on a phone's width. */
+const contentRowEstimate = 120;
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 8 },

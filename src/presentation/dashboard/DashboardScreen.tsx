@@ -126,13 +126,18 @@ export function DashboardScreen(props: DashboardScreenProps) {
       <View style={styles.divider}>
         <SpacerCard height={4} horizontalMargin={32} color={AppColor.barColor} />
       </View>
-      <Image
-        source={banner.source}
-        resizeMode={banner.resizeMode}
-        style={styles.banner}
-        accessibilityIgnoresInvertColors
-        testID="dashboard-banner"
-      />
+      {AppAssetImages.bannerPending ? (
+        // The company's banner is on its way: its place is kept.
+        <View style={styles.banner} testID="dashboard-banner-pending" />
+      ) : (
+        <Image
+          source={banner.source}
+          resizeMode={banner.resizeMode}
+          style={styles.banner}
+          accessibilityIgnoresInvertColors
+          testID="dashboard-banner"
+        />
+      )}
     </ScrollView>
   );
 }

@@ -2,3 +2,7 @@
 export function isWidgetGalleryRequested(): boolean {
   return false;
 }
+
+/** The phone build never bundles the gallery's code (a type is all it takes from it). */
+export const loadWidgetGallery: (() => Promise<typeof import('./WidgetGallery')>) | undefined =
+  undefined;

@@ -16,6 +16,7 @@ import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
 import { EmptyScreen } from '../toolkit/placeholders/EmptyScreen';
 import { longListProps } from '../toolkit/lists/longListProps';
+import { useMeasuredRows } from '../toolkit/lists/useMeasuredRows';
 import { ErrorScreen } from '../toolkit/placeholders/ErrorScreen';
 import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 import { rowKey } from '../utils/rowKey';
@@ -41,6 +42,7 @@ export function NotificationsScreen({ snapshot, controller }: NotificationsScree
     ),
     [controller],
   );
+  const rows = useMeasuredRows(notificationRowEstimate, keyOf);
   const refresh = <RefreshControl refreshing={false} onRefresh={controller.reload} />;
   return (
     <View
@@ -77,6 +79,7 @@ export function NotificationsScreen({ snapshot, controller }: NotificationsScree
             contentContainerStyle={styles.list}
             renderItem={renderItem}
             {...longListProps}
+            {...rows}
           />
         )}
       </View>
@@ -85,6 +88,8 @@ export function NotificationsScreen({ snapshot, controller }: NotificationsScree
 }
 
 const keyOf = (item: NotificationEvent, position: number) => rowKey(item.id, position);
+/** A card with a two-line body, margins included, on a phone's width. */
+const notificationRowEstimate = 112;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

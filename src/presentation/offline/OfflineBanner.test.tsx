@@ -48,18 +48,31 @@ describe('the offline banner', () => {
     render(<MyApp environment={environment} router={router} />);
     expect(await screen.findByText('No connection: showing saved data')).toBeOnTheScreen();
 
+    // A date of another day is written once the date formats have come with the pages' code.
     act(() => ServiceContact.showingSavedFrom(new Date(2026, 11, 19, 7, 5)));
     expect(
-      screen.getByText('No connection: showing saved data from 12/19/2026 07:05 AM'),
+      await screen.findByText('No connection: showing saved data from 12/19/2026 07:05 AM'),
     ).toBeOnTheScreen();
   });
 });
 
 test.each([
-  ['the same day', new Date(2026, 11, 20, 9, 7), '09:07'],
-  ['another day', new Date(2026, 11, 19, 21, 30), '19/12/2026 09:30 PM'],
-])('saved data from %s reads %s', async (_, at, text) => {
+  ['the same day', new Date(2026, 11, 20, 9, 7), DateUtil.toLocalDateTime, '09:07'],
+  ['another day', new Date(2026, 11, 19, 21, 30), DateUtil.toLocalDateTime, '19/12/2026 09:30 PM'],
+  [
+    'the same day, before the date formats are loaded',
+    new Date(2026, 11, 20, 9, 7),
+    undefined,
+    '09:07',
+  ],
+  [
+    'another day, before the date formats are loaded',
+    new Date(2026, 11, 19, 21, 30),
+    undefined,
+    undefined,
+  ],
+])('saved data from %s reads %s', async (_, at, format, text) => {
   await AppLocalizations.initialize('es-CO');
   DateUtil.resetPatterns();
-  expect(savedAtText(at, new Date(2026, 11, 20, 18, 0))).toBe(text);
+  expect(savedAtText(at, new Date(2026, 11, 20, 18, 0), format)).toBe(text);
 });

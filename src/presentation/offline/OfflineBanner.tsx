@@ -7,7 +7,8 @@ import { AppTextStyle } from '../toolkit/brand/AppTextStyle';
 import { HexColor } from '../toolkit/brand/HexColor';
 import { IconUtil } from '../toolkit/brand/IconUtil';
 import { AppText } from '../toolkit/text/AppText';
-import { offlineNoticeText, useIsOffline, useLastServiceContact } from './useConnection';
+import { useLocalDateTimeFormat } from './localDateTimes';
+import { isSameDay, offlineNoticeText, useIsOffline, useLastServiceContact } from './useConnection';
 
 /**
  * A slim bar under every page while the phone has no connection, saying that what is shown
@@ -17,8 +18,11 @@ export function OfflineBanner() {
   const isOffline = useIsOffline();
   const savedAt = useLastServiceContact();
   const insets = useSafeAreaInsets();
+  const toLocalDateTime = useLocalDateTimeFormat(
+    isOffline && savedAt !== undefined && !isSameDay(savedAt),
+  );
   if (!isOffline) return null;
-  const text = offlineNoticeText(savedAt);
+  const text = offlineNoticeText(savedAt, undefined, toLocalDateTime);
   return (
     <View
       testID="offline-banner"

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { ServiceContact } from '../../infrastructure/request/ServiceContact';
 import { port } from '../../platform/ports';
 import { Localizables } from '../localization/Localizables';
-import { DateUtil } from '../utils/DateUtil';
+import type { LocalDateTimeFormat } from './localDateTimes';
 
 const subscribeConnection = (listener: () => void) => port('connectivity').subscribe(listener);
 const isConnected = () => port('connectivity').isConnected();
@@ -24,19 +24,42 @@ export function useLastServiceContact(): Date | undefined {
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** "HH:MM" for a time today, otherwise the app's date and time. */
-export function savedAtText(at: Date, now: Date = new Date()): string {
-  const sameDay =
+/** Whether `at` is on the day of `now` (a time that reads "HH:MM"). */
+export function isSameDay(at: Date, now: Date = new Date()): boolean {
+  return (
     at.getFullYear() === now.getFullYear() &&
     at.getMonth() === now.getMonth() &&
-    at.getDate() === now.getDate();
-  if (sameDay) return `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
-  return DateUtil.toLocalDateTime(at.toISOString());
+    at.getDate() === now.getDate()
+  );
 }
 
-/** The offline notice: with the time of the saved data when there is one. */
-export function offlineNoticeText(savedAt: Date | undefined, now?: Date): string {
-  return savedAt === undefined
+/**
+ * "HH:MM" for a time today, otherwise the app's date and time by `toLocalDateTime`; without
+ * that format (not loaded yet), undefined for another day.
+ */
+export function savedAtText(at: Date, now: Date, toLocalDateTime: LocalDateTimeFormat): string;
+export function savedAtText(
+  at: Date,
+  now?: Date,
+  toLocalDateTime?: LocalDateTimeFormat,
+): string | undefined;
+export function savedAtText(
+  at: Date,
+  now: Date = new Date(),
+  toLocalDateTime?: LocalDateTimeFormat,
+): string | undefined {
+  if (isSameDay(at, now)) return `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+  return toLocalDateTime?.(at.toISOString());
+}
+
+/** The offline notice: with the time of the saved data when there is one and it can be written. */
+export function offlineNoticeText(
+  savedAt: Date | undefined,
+  now?: Date,
+  toLocalDateTime?: LocalDateTimeFormat,
+): string {
+  const at = savedAt === undefined ? undefined : savedAtText(savedAt, now, toLocalDateTime);
+  return at === undefined
     ? Localizables.localized('offlineBannerSavedData')
-    : Localizables.localized('offlineBannerSavedDataFrom', [savedAtText(savedAt, now)]);
+    : Localizables.localized('offlineBannerSavedDataFrom', [at]);
 }

@@ -1,6 +1,6 @@
 // Every page that is not the home page, with its factory: one script of the web build, loaded
 // when the first of them is opened (one script each would move the code they share into a
-// script that the first screen loads). The widget gallery of the development build too.
+// script that the first screen loads).
 export { AboutBlocFactory } from '../about/AboutBlocFactory';
 export { AboutPage } from '../about/AboutPage';
 export { AccessHistoryBlocFactory } from '../accessHistory/AccessHistoryBlocFactory';
@@ -40,7 +40,8 @@ export { AccountUsersPage } from '../users/AccountUsersPage';
 export { AccountVideoPage } from '../video/AccountVideoPage';
 export { AccountZonesBlocFactory } from '../zones/AccountZonesBlocFactory';
 export { AccountZonesPage } from '../zones/AccountZonesPage';
-export { WidgetGallery } from '../dev/WidgetGallery';
+// The date formats (date-fns and its locales), which the first screen does without.
+export { DateUtil } from '../utils/DateUtil';
 
 // The web build's Animated.FlatList and Animated.SectionList are made from these when first
 // drawn (see metro/animatedLists.js), so the list code stays out of the first screen's script.

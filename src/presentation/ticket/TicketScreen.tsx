@@ -21,6 +21,7 @@ import { HexColor } from '../toolkit/brand/HexColor';
 import { IconUtil } from '../toolkit/brand/IconUtil';
 import { elevation } from '../toolkit/elevation';
 import { longListProps } from '../toolkit/lists/longListProps';
+import { useMeasuredRows } from '../toolkit/lists/useMeasuredRows';
 import { EmptyScreen } from '../toolkit/placeholders/EmptyScreen';
 import { ErrorScreen } from '../toolkit/placeholders/ErrorScreen';
 import { useBrandRedraw } from '../toolkit/useBrandRedraw';
@@ -44,6 +45,7 @@ export interface TicketScreenProps {
 export function TicketScreen(props: TicketScreenProps) {
   useBrandRedraw();
   const { accounts, hasError, isLoading, tickets, onRefresh, onTicketTap } = props;
+  const rows = useMeasuredRows(ticketRowEstimate, keyOf);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Ticket>) => (
       <TicketCard ticket={item} onTap={onTicketTap} onRate={onTicketTap} />
@@ -90,6 +92,7 @@ export function TicketScreen(props: TicketScreenProps) {
             contentContainerStyle={styles.list}
             renderItem={renderItem}
             {...longListProps}
+            {...rows}
           />
         )}
       </View>
@@ -111,6 +114,8 @@ export function TicketScreen(props: TicketScreenProps) {
 }
 
 const keyOf = (ticket: Ticket, position: number) => rowKey(ticket.id, position);
+/** A ticket card, margins included, on a phone's width. */
+const ticketRowEstimate = 120;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

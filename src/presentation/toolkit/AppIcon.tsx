@@ -6,22 +6,23 @@ import { iconGlyphs } from './brand/iconGlyphs';
 import { useBrandRedraw } from './useBrandRedraw';
 import type { IconGlyph } from './brand/IconUtil';
 
-// Only the glyphs the app draws, over the vendor's fonts under the vendor's font names, so a
-// font is loaded once whoever asks for it.
+// Only the glyphs the app draws, over the vendor's fonts cut down to those glyphs
+// (assets/fonts/, made by scripts/iconFonts.ts), under the vendor's font names, so a font is
+// loaded once whoever asks for it.
 const MaterialIcons = createIconSet(
   iconGlyphs.material,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
+  require('../../../assets/fonts/MaterialIcons.ttf') as number,
 );
 const MaterialCommunityIcons = createIconSet(
   iconGlyphs.materialCommunity,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
+  require('../../../assets/fonts/MaterialCommunityIcons.ttf') as number,
 );
 const FontAwesome = createIconSet(
   iconGlyphs.fontAwesome,
   'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') as number,
+  require('../../../assets/fonts/FontAwesome.ttf') as number,
 );
 
 /**

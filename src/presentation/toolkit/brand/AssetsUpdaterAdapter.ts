@@ -18,6 +18,14 @@ export class AssetsUpdaterAdapter implements AssetsUpdater {
     AppAssetImages.updateImage(type, bytes);
   }
 
+  expectBanner(): void {
+    AppAssetImages.expectBanner();
+  }
+
+  bannerUnavailable(): void {
+    AppAssetImages.bannerUnavailable();
+  }
+
   /** The banner the dashboard receives is shown at once. */
   showBanner(bytes: Uint8Array): void {
     AppAssetImages.updateImage(ImageType.banner, bytes);

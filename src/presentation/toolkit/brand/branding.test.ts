@@ -287,3 +287,49 @@ describe('AppAssetImages.updateImage', () => {
     expect(AppAssetImages.banner.source).toEqual({ uri: dataUri(bytes, mime) });
   });
 });
+
+describe('a company banner on its way', () => {
+  const notImage = new TextEncoder().encode('GIF8');
+  const image = new Uint8Array(png);
+  test.each([
+    [
+      'shown once it arrives',
+      (): void => AppAssetImages.updateImage(ImageType.banner, image),
+      false,
+      false,
+    ],
+    [
+      'unavailable: the packaged one is drawn',
+      (): void => AppAssetImages.bannerUnavailable(),
+      false,
+      true,
+    ],
+    [
+      'no image after all: the packaged one is drawn',
+      (): void => AppAssetImages.updateImage(ImageType.banner, notImage),
+      false,
+      true,
+    ],
+    [
+      'a logo arriving meanwhile keeps the place',
+      (): void => AppAssetImages.updateImage(ImageType.logo, image),
+      true,
+      true,
+    ],
+    ['sign-out: the packaged one is drawn', (): void => AppAssetImages.resetImages(), false, true],
+  ])('keeps the packaged banner undrawn until %s', (_, then, pending, packagedShown) => {
+    AppAssetImages.expectBanner();
+    expect(AppAssetImages.bannerPending).toBe(true);
+    then();
+    expect(AppAssetImages.bannerPending).toBe(pending);
+    expect(AppAssetImages.banner === packaged.banner).toBe(packagedShown);
+    AppAssetImages.resetImages();
+  });
+
+  test('a company banner already shown stays drawn while the next one comes', () => {
+    AppAssetImages.updateImage(ImageType.banner, new Uint8Array(png));
+    AppAssetImages.expectBanner();
+    expect(AppAssetImages.bannerPending).toBe(false);
+    AppAssetImages.resetImages();
+  });
+});
