@@ -237,7 +237,7 @@ describe('arming', () => {
       within(screen.getByTestId('account-code-dialog')).getByRole('button', { name: 'OK' }),
     );
 
-    const dialog = await screen.findByTestId('account-message-dialog');
+    const dialog = await screen.findByTestId('account-failure-dialog');
     expect(within(dialog).getByText('Warning')).toBeOnTheScreen();
     expect(within(dialog).getByText('El código del panel es incorrecto')).toBeOnTheScreen();
     await expectArmText('Disarmed');
@@ -252,7 +252,8 @@ describe('arming', () => {
     expect(
       await screen.findByText("We couldn't send the command to your alarm. Please try again."),
     ).toBeOnTheScreen();
-    expect(server.requestsTo('GET', 'accounts/12')).toHaveLength(1);
+    // A refusal proves nothing about an earlier try: the account's state is read once.
+    await waitForRequests(server, 'GET', 'accounts/12', 2);
   });
 
   test.each([

@@ -12,6 +12,7 @@ import { AppLocalizations } from '../localization/AppLocalizations';
 import { AppLockFrame } from '../lock/AppLockFrame';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { OfflineBanner } from '../offline/OfflineBanner';
+import { useCompanyPhoneWarmUp } from '../offline/useCompanyPhone';
 import type { AppRouter } from '../routes/AppRouter';
 import { AppRouterAdapter } from '../routes/AppRouterAdapter';
 import { LazyPage } from '../routes/LazyPage';
@@ -52,6 +53,7 @@ export function MyApp({ environment, router = defaultRouter, initialRoute = '/' 
   }, [title]);
 
   usePageCodeWarmUp();
+  useCompanyPhoneWarmUp(environment);
 
   return AppLocalizations.getLocalizedApp(
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -10,15 +10,15 @@ import { AppText } from '../toolkit/text/AppText';
 import { offlineNoticeText, useIsOffline, useLastServiceContact } from './useConnection';
 
 /**
- * A slim bar under every page while the phone has no connection, saying that what is shown
- * is saved data and how old it is.
+ * A slim bar under every page while the phone believes it has no connection, with the time
+ * the app last heard from the service. It informs only: nothing is disabled because of it.
  */
 export function OfflineBanner() {
   const isOffline = useIsOffline();
-  const savedAt = useLastServiceContact();
+  const lastContact = useLastServiceContact();
   const insets = useSafeAreaInsets();
   if (!isOffline) return null;
-  const text = offlineNoticeText(savedAt);
+  const text = offlineNoticeText(lastContact);
   return (
     <View
       testID="offline-banner"

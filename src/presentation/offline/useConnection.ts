@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
-import { ServiceContact } from '../../infrastructure/request/ServiceContact';
 import { port } from '../../platform/ports';
 import { Localizables } from '../localization/Localizables';
 import { DateUtil } from '../utils/DateUtil';
+import { ServiceContactFactory } from './ServiceContactFactory';
 
 const subscribeConnection = (listener: () => void) => port('connectivity').subscribe(listener);
 const isConnected = () => port('connectivity').isConnected();
@@ -13,10 +13,11 @@ export function useIsOffline(): boolean {
   return !useSyncExternalStore(subscribeConnection, isConnected, isConnected);
 }
 
-const subscribeContact = (listener: () => void) => ServiceContact.subscribe(listener);
-const lastContact = () => ServiceContact.last()?.getTime();
+const serviceContact = ServiceContactFactory.create();
+const subscribeContact = (listener: () => void) => serviceContact.subscribe(listener);
+const lastContact = () => serviceContact.last()?.getTime();
 
-/** When the app last heard from the service (the age of what it shows), if known. */
+/** When the app last heard from the service in this run, if it did. */
 export function useLastServiceContact(): Date | undefined {
   const time = useSyncExternalStore(subscribeContact, lastContact, lastContact);
   return time === undefined ? undefined : new Date(time);
@@ -34,9 +35,12 @@ export function savedAtText(at: Date, now: Date = new Date()): string {
   return DateUtil.toLocalDateTime(at.toISOString());
 }
 
-/** The offline notice: with the time of the saved data when there is one. */
-export function offlineNoticeText(savedAt: Date | undefined, now?: Date): string {
-  return savedAt === undefined
-    ? Localizables.localized('offlineBannerSavedData')
-    : Localizables.localized('offlineBannerSavedDataFrom', [savedAtText(savedAt, now)]);
+/**
+ * The offline notice, with the time the app last heard from the service when it did. It
+ * speaks for no page: whether a page shows saved data, and from when, that page says itself.
+ */
+export function offlineNoticeText(lastContact: Date | undefined, now?: Date): string {
+  return lastContact === undefined
+    ? Localizables.localized('offlineBannerText')
+    : Localizables.localized('offlineBannerLastContactText', [savedAtText(lastContact, now)]);
 }
