@@ -25,7 +25,7 @@ beforeEach(async () => {
 
 const ACCOUNT = 'Casa Principal';
 
-void test('offline, a previously loaded account shows its last state with the notice, and the signals offer a call', async () => {
+void test('offline, a previously loaded account shows its last known state, and the signals offer a call', async () => {
   const { context, page, errors } = await openPage(browser);
   try {
     await page.goto('/');
@@ -38,7 +38,9 @@ void test('offline, a previously loaded account shows its last state with the no
 
     await context.setOffline(true);
     await page.getByTestId('offline-banner').waitFor();
-    await page.getByText(/^Sin conexión: mostrando datos guardados de las \d\d:\d\d$/).waitFor();
+    await page
+      .getByText(/^Sin conexión: último contacto con el servicio a las \d\d:\d\d$/)
+      .waitFor();
 
     // Whichever copy of the card the carousel rests on: the account is what matters here.
     await page
@@ -51,7 +53,9 @@ void test('offline, a previously loaded account shows its last state with the no
       assert.equal(await page.getByTestId(`emergency-${signal}`).isVisible(), true);
     }
     await page.getByTestId('emergency-offline').waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Armar', exact: true }).isDisabled(), true);
+    await page.getByTestId('arm-last-known').waitFor();
+    // The phone's belief can be wrong: nothing is disabled because of it.
+    assert.equal(await page.getByRole('button', { name: 'Armar', exact: true }).isEnabled(), true);
     await page.waitForTimeout(300);
     await screenshot(page, 'account-offline');
 
