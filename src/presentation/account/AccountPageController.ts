@@ -39,6 +39,7 @@ import { AccountService } from '../../domain/service/AccountService';
 import { AccountStatusStore } from '../../domain/service/AccountStatusStore';
 import { debugLog } from '../../utils/debugLog';
 import { Localizables } from '../localization/Localizables';
+import { offlineFailureText } from '../offline/offlineFailureText';
 import type { AccountParcelable } from '../model/AccountParcelable';
 import { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
 import type { AccountAdministrationRoute, AccountPresenter } from './AccountPresenter';
@@ -94,12 +95,8 @@ function signalEvent(signal: EmergencySignal, accountId: number) {
 const offlineExplained = new Set(['accountArmError', 'accountAccessError']);
 
 /** A failure's text: said in the app's own words for the connection when the phone is offline. */
-function failureText(message: string): string {
-  if (offlineExplained.has(message) && !port('connectivity').isConnected()) {
-    return 'offlineRequestFailedText';
-  }
-  return message;
-}
+const failureText = (message: string): string =>
+  offlineExplained.has(message) ? offlineFailureText(message) : message;
 
 const signalConfirmation: Readonly<Record<EmergencySignal, string>> = {
   fire: 'accountFireConfirmationText',
