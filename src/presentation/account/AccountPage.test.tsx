@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AlarmStatus } from '../../domain/entity/AlarmStatus';
 import { AccountStatusStore } from '../../domain/service/AccountStatusStore';
+import type { MemoryFeedback } from '../../platform/memory/MemoryFeedback';
+import { port } from '../../platform/ports';
 import { envelope, type LoopbackServer } from '../../testing/loopbackServer';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
@@ -308,6 +310,8 @@ describe('arming', () => {
     await waitForRequests(server, 'GET', 'accounts/12/status', 1);
     await expectArmText('Disarmed');
     expect(server.requestsTo('GET', 'accounts/12')).toHaveLength(3);
+    // What the panel reported is announced, as for an order whose answer arrived.
+    expect((port('feedback') as MemoryFeedback).announced).toEqual(['Your alarm is disarmed']);
   });
 
   it('a confirmation that ends without a definite state shows the timeout and reloads', async () => {

@@ -126,8 +126,11 @@ export class AccountPageController {
   /** The account the notification named; only its zones are looked up for the camera. */
   private readonly zoneAccountId: number;
   private isClosed = false;
-  /** Accounts whose last order's answer was lost: their next load tells what the panel did. */
-  private readonly unconfirmed = new Set<number>();
+  /**
+   * Accounts whose last order's answer was lost or refused: their next load tells what the
+   * panel did. The value is the order (true arm, false disarm) when it is known.
+   */
+  private readonly unconfirmed = new Map<number, boolean | undefined>();
   private readonly listeners = new Set<() => void>();
   private readonly stopWatching: (() => void)[] = [];
   /** Accounts whose confirmation wait this page's state machine follows (it reports their end). */
@@ -343,8 +346,13 @@ export class AccountPageController {
    * it is shown as under way and followed like an accepted one. Answers the account to show.
    */
   private followIfChanging(account: DetailedAccount): DetailedAccount {
-    if (!this.unconfirmed.delete(account.id)) return account;
+    if (!this.unconfirmed.has(account.id)) return account;
+    const arm = this.unconfirmed.get(account.id);
+    this.unconfirmed.delete(account.id);
     if (account.status !== AlarmStatus.unknown || account.isDisabled) return account;
+    // The order is followed as this page's own, so what the panel reports is announced.
+    if (arm !== undefined)
+      this.update({ changes: new Map(this.current.changes).set(account.id, arm) });
     this.follow(account.id);
     return new DetailedAccount({ ...account, isDisabled: true });
   }
@@ -418,7 +426,7 @@ export class AccountPageController {
       // The order may have been carried out: the panel's true state is asked for at once,
       // also when the customer has swiped on, so that its card shows it.
       this.dialogs.message(myAlarm(), Localizables.localized('accountArmUnconfirmedText'));
-      this.unconfirmed.add(state.accountId);
+      this.unconfirmed.set(state.accountId, state.arm);
       this.bloc.add(new GetAccountDetails(state.accountId));
     } else if (state instanceof AccountArmTimeFinished) {
       this.followed.delete(state.accountId);
@@ -514,7 +522,7 @@ export class AccountPageController {
    * state is read once and shown, and followed when the panel is working on an order.
    */
   private readAfterRefusal(accountId: number): void {
-    this.unconfirmed.add(accountId);
+    if (!this.unconfirmed.has(accountId)) this.unconfirmed.set(accountId, undefined);
     this.bloc.add(new GetAccountDetails(accountId));
   }
 
