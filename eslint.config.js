@@ -29,14 +29,7 @@ const layer = (from, forbidden) => ({
 // models get what they need from them.
 const presentationBuiltByFactories = {
   files: ['src/presentation/**/*.{ts,tsx}'],
-  ignores: [
-    ...testFiles,
-    'src/presentation/**/*Factory.{ts,tsx}',
-    // Mended separately: these three are being rewritten to take what they read from a factory.
-    'src/presentation/offline/useCompanyPhone.ts',
-    'src/presentation/account/widgets/SavedDetailsNotice.tsx',
-    'src/presentation/offline/useConnection.ts',
-  ],
+  ignores: [...testFiles, 'src/presentation/**/*Factory.{ts,tsx}'],
   rules: {
     'no-restricted-imports': [
       'error',

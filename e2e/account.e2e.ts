@@ -55,7 +55,7 @@ void test('arming with the panel code: a wrong code is refused, the right one is
     // A wrong code: the service's own reason, and the account unchanged.
     await armButton(page).click();
     await enterCode(page, '9999');
-    const refusal = page.getByTestId('account-message-dialog');
+    const refusal = page.getByTestId('account-failure-dialog');
     await refusal.getByText('El código del panel es incorrecto').waitFor();
     await refusal.getByText('Atención').waitFor();
     await settledScreenshot(page, 'account-wrong-code');

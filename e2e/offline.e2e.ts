@@ -26,7 +26,45 @@ beforeEach(async () => {
 
 const ACCOUNT = 'Casa Principal';
 
-void test('offline, a previously loaded account shows its last state with the notice, and the signals offer a call', async () => {
+void test('offline, an account never opened shows what the list knows, the signals and the telephone, and loads back online', async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await page.goto('/');
+    await signIn(page);
+    await page.getByText('Mis alarmas').waitFor();
+    // The start-up has looked the company's contact up; then the connection goes.
+    await page.waitForTimeout(1_000);
+    await context.setOffline(true);
+    await page.getByTestId('offline-banner').waitFor();
+
+    await page
+      .getByRole('button', { name: new RegExp(`, ${ACCOUNT}, `) })
+      .first()
+      .click();
+    const view = page.getByTestId('account-unloaded');
+    await view.getByText(/^Último estado conocido/).waitFor();
+    await view.getByText(ACCOUNT, { exact: true }).waitFor();
+    for (const signal of ['fire', 'medical', 'panic']) {
+      assert.equal(await page.getByTestId(`emergency-${signal}`).isVisible(), true);
+    }
+    await view
+      .getByRole('button', { name: /^Llamar al / })
+      .first()
+      .waitFor();
+    assert.equal(await page.getByText(/mostrando datos guardados/).count(), 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'account-offline-never-opened');
+
+    await context.setOffline(false);
+    await page.getByTestId('arm-status').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('account-unloaded').count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+void test('offline, a previously loaded account shows its last known state, and the signals offer a call', async () => {
   const { context, page, errors } = await openPage(browser);
   try {
     await page.goto('/');
@@ -39,7 +77,9 @@ void test('offline, a previously loaded account shows its last state with the no
 
     await context.setOffline(true);
     await page.getByTestId('offline-banner').waitFor();
-    await page.getByText(/^Sin conexión: mostrando datos guardados de las \d\d:\d\d$/).waitFor();
+    await page
+      .getByText(/^Sin conexión: último contacto con el servicio a las \d\d:\d\d$/)
+      .waitFor();
 
     // Whichever copy of the card the carousel rests on: the account is what matters here.
     await page
@@ -52,7 +92,9 @@ void test('offline, a previously loaded account shows its last state with the no
       assert.equal(await page.getByTestId(`emergency-${signal}`).isVisible(), true);
     }
     await page.getByTestId('emergency-offline').waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Armar', exact: true }).isDisabled(), true);
+    await page.getByTestId('arm-last-known').waitFor();
+    // The phone's belief can be wrong: nothing is disabled because of it.
+    assert.equal(await page.getByRole('button', { name: 'Armar', exact: true }).isEnabled(), true);
     await untilStill(page);
     await screenshot(page, 'account-offline');
 

@@ -3,11 +3,22 @@
  * - `reset`: the connection drops in the middle of the answer;
  * - `stall`: nothing is answered for the stall time, then the connection is dropped;
  * - `error`: status 500 with an HTML page instead of the envelope;
- * - `no_message`: the envelope arrives without its `message`.
+ * - `no_message`: the envelope arrives without its `message`;
+ * - `lost`: the connection is closed before any byte of the answer, so an HTTP client that
+ *   took it for a stale kept-alive connection sends the request again;
+ * - `busy`: the answer is the refusal (403, "El panel está procesando otra orden") that a
+ *   copy of the order sent again gets from the panel now busy with it.
  */
-export type FaultMode = 'reset' | 'stall' | 'error' | 'no_message';
+export type FaultMode = 'reset' | 'stall' | 'error' | 'no_message' | 'lost' | 'busy';
 
-export const FAULT_MODES: readonly FaultMode[] = ['reset', 'stall', 'error', 'no_message'];
+export const FAULT_MODES: readonly FaultMode[] = [
+  'reset',
+  'stall',
+  'error',
+  'no_message',
+  'lost',
+  'busy',
+];
 
 export interface FaultRule {
   readonly method: string;

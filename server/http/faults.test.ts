@@ -95,6 +95,23 @@ describe('the fault switch', () => {
     expect(listed.data.filter((entry) => entry.title === 'Sirena')).toHaveLength(1);
   });
 
+  test('a lost answer closes the connection before any byte, after the order reached the panel', async () => {
+    await setFault({ method: 'POST', path: 'accounts/activate', mode: 'lost' });
+    await expect(arm()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(await panelStatus()).toBe('arming');
+    expect((await arm()).status).toBe(403);
+  });
+
+  test('a busy answer is the refusal of a resent order, after the order reached the panel', async () => {
+    await setFault({ method: 'POST', path: 'accounts/activate', mode: 'busy' });
+    const refused = await arm();
+    expect(refused.status).toBe(403);
+    expect(JSON.parse(refused.text)).toEqual({
+      message: 'El panel está procesando otra orden, intenta en unos segundos',
+    });
+    expect(await panelStatus()).toBe('arming');
+  });
+
   test('answers of a route pattern lose their message, as many times as asked', async () => {
     await setFault({ method: 'GET', path: 'accounts/:id/status', mode: 'no_message', count: 2 });
     for (const expected of [false, false, true]) {

@@ -6,6 +6,9 @@ import type { FaultSwitch } from '../demo/FaultSwitch';
 
 export const DEFAULT_STALL_MS = 60_000;
 
+/** What the panel answers an order while it is still carrying out the one before. */
+export const PANEL_BUSY = 'El panel está procesando otra orden, intenta en unos segundos';
+
 const ERROR_PAGE =
   '<!doctype html><html><head><title>500 Internal Server Error</title></head>' +
   '<body><h1>Internal Server Error</h1></body></html>';
@@ -51,6 +54,13 @@ export function registerFaults(
         return ERROR_PAGE;
       case 'no_message':
         return withoutMessage(payload);
+      case 'lost':
+        // Nothing of the answer goes out: the client cannot tell it from a stale connection.
+        socket.destroy();
+        return payload;
+      case 'busy':
+        void reply.code(403).header('content-type', 'application/json; charset=utf-8');
+        return JSON.stringify({ message: PANEL_BUSY });
     }
   });
 

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { hostAndPort, type DemoContext } from '../demo/DemoContext';
 import type { DemoAccount, DemoUser } from '../demo/records';
 import { ApiError, sendEnvelope } from '../http/envelope';
+import { PANEL_BUSY } from '../http/faults';
 import { integer, parseBody, parseId, text } from '../http/validate';
 
 const armBody = z.object({
@@ -169,7 +170,7 @@ export function accountRoutes(app: FastifyInstance, ctx: DemoContext): void {
       throw new ApiError(403, 'Esta cuenta no se puede armar ni desarmar desde la aplicación');
     }
     if (ctx.panel.isBusy(target)) {
-      throw new ApiError(403, 'El panel está procesando otra orden, intenta en unos segundos');
+      throw new ApiError(403, PANEL_BUSY);
     }
     if (target.needPassword && !isPanelCode(target, body.password)) {
       throw new ApiError(403, 'El código del panel es incorrecto');

@@ -11,10 +11,17 @@ export class Account {
     readonly type: number,
     readonly status: AlarmStatus,
     readonly topics: ReadonlySet<string>,
-  ) {}
+    knownAt?: Date,
+  ) {
+    // Set only when there is one, so a fresh account has exactly the fields of the service's.
+    if (knownAt !== undefined) this.knownAt = knownAt;
+  }
 
-  /** The same account with another panel state. */
-  withStatus(status: AlarmStatus): Account {
+  /** When `status` comes from details saved earlier, not from the service now: their time. */
+  readonly knownAt?: Date;
+
+  /** The same account with another panel state (`knownAt` when it is a saved one). */
+  withStatus(status: AlarmStatus, knownAt?: Date): Account {
     return new Account(
       this.id,
       this.site,
@@ -24,6 +31,7 @@ export class Account {
       this.type,
       status,
       this.topics,
+      knownAt,
     );
   }
 }

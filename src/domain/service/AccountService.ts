@@ -13,6 +13,7 @@ import { LocationDisabledException } from '../exceptions/LocationDisabledExcepti
 import { LocationDistanceException } from '../exceptions/LocationDistanceException';
 import { LocationPermissionException } from '../exceptions/LocationPermissionException';
 import { RequestRefusedException } from '../exceptions/RequestRefusedException';
+import { SignalUnconfirmedException } from '../exceptions/SignalUnconfirmedException';
 import type { AccountDetailsLocalRepository } from '../repository/AccountDetailsLocalRepository';
 import type { AccountRemoteRepository } from '../repository/AccountRemoteRepository';
 import { createStore } from '../../utils/createStore';
@@ -79,8 +80,9 @@ export class AccountService {
   async getAccountDetailed(accountId: number): Promise<DetailedAccount> {
     let fetched: DetailedAccount;
     try {
+      const sent = AccountStatusStore.requestSent();
       fetched = await this.repository.getDetailedAccount(accountId);
-      AccountStatusStore.record(accountId, fetched.status);
+      AccountStatusStore.record(accountId, fetched.status, sent);
     } catch (error) {
       if (error instanceof InvalidTokenException || this.saved === undefined) throw error;
       const kept = await this.saved.read(accountId).catch(() => undefined);
@@ -163,10 +165,13 @@ export class AccountService {
         const isLast = budget < 0;
         requests += 1;
         const request = requests;
+        const sent = AccountStatusStore.requestSent();
         this.repository.getAccountStatus(accountId).then(
           (status) => {
-            // Whatever answers after the end may be older than what was learnt since.
-            if (!ended) AccountStatusStore.record(accountId, status);
+            // Whatever answers after the end is left out; the store orders the rest by when
+            // each request went out, so a slow answer never replaces a newer one.
+            if (ended) return;
+            AccountStatusStore.record(accountId, status, sent);
             if (status !== AlarmStatus.unknown) end(true, `panel ${status}`);
             else if (isLast) end(false, 'no definite state');
           },
@@ -193,9 +198,22 @@ export class AccountService {
     return this.sendSignal('sendMedicalEvent', accountId);
   }
 
+  /**
+   * Nothing is sent without a position. Once sent, only the service's refusal (or an expired
+   * session) proves the signal was not taken; any other failure leaves its delivery open and
+   * is raised as `SignalUnconfirmedException`.
+   */
   private async sendSignal(signal: Signal, accountId: number): Promise<void> {
     const position = await this.readPosition();
-    await this.repository[signal](accountId, position);
+    try {
+      await this.repository[signal](accountId, position);
+    } catch (error) {
+      if (error instanceof RequestRefusedException || error instanceof InvalidTokenException) {
+        throw error;
+      }
+      debugLog(`The answer to the ${signal} of account ${accountId} was lost:`, error);
+      throw new SignalUnconfirmedException(error);
+    }
   }
 
   /**

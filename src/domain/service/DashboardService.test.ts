@@ -133,6 +133,23 @@ describe('getAccounts', () => {
     expect(AccountStatusStore.statusOf(1)).toBe(AlarmStatus.armed);
   });
 
+  test('a slow list answered after a newer state was learnt does not replace it', async () => {
+    let answer: (reply: ReturnType<typeof envelope>) => void = () => undefined;
+    server.on('GET', 'accounts', () => new Promise((resolve) => (answer = resolve)));
+    const listing = service.getAccounts();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A confirmation poll sent after the list request learns the panel's new state.
+    AccountStatusStore.record(1, AlarmStatus.armed, AccountStatusStore.requestSent());
+
+    answer(envelope([wireAccount(1, [], 'disarmed'), wireAccount(2, [], 'disarmed')]));
+    await listing;
+    expect(AccountStatusStore.statusOf(1)).toBe(AlarmStatus.armed);
+    expect(AccountStatusStore.statusOf(2)).toBe(AlarmStatus.disarmed);
+    // An answer to a request sent later still replaces it.
+    AccountStatusStore.record(1, AlarmStatus.disarmed, AccountStatusStore.requestSent());
+    expect(AccountStatusStore.statusOf(1)).toBe(AlarmStatus.disarmed);
+  });
+
   test('answers before the topic bookkeeping, which a sign-out waits for', async () => {
     server.on('GET', 'accounts', envelope([wireAccount(1, ['t1'])]));
     let readTopics = () => undefined as void;
@@ -179,7 +196,7 @@ describe('getAccounts', () => {
       await local.saveTopic('t9');
       await arrange();
 
-      AccountStatusStore.record(7, AlarmStatus.armed);
+      AccountStatusStore.record(7, AlarmStatus.armed, AccountStatusStore.requestSent());
       const { accounts, isCached } = await service.getAccounts();
 
       expect(accounts).toEqual([cached(7), cached(8)]);
@@ -433,7 +450,7 @@ describe('logout', () => {
     ],
   ])('when %s, the phone ends signed out with empty caches', async (_what, arrange) => {
     await signedIn();
-    AccountStatusStore.record(7, AlarmStatus.armed);
+    AccountStatusStore.record(7, AlarmStatus.armed, AccountStatusStore.requestSent());
     arrange();
 
     expect(await service.logout()).toBe(true);

@@ -174,10 +174,11 @@ export class DashboardService {
    */
   async getAccounts(): Promise<AccountList> {
     try {
+      const sent = AccountStatusStore.requestSent();
       const accounts = await this.remoteRepository.getAccounts();
       if (!this.isCompanySubscribed) void this._updateCompanySubscription();
       // Only the service's own answer is news; the cached list may be older than what is known.
-      AccountStatusStore.recordAll(accounts);
+      AccountStatusStore.recordAll(accounts, sent);
       this._later('Bringing the topics in step', () => this._handleTopics(accounts));
       this._later('Caching the accounts', () => this.localRepository.saveAccounts(accounts));
       return new AccountList(accounts, false);

@@ -6,20 +6,12 @@ function notify(): void {
 }
 
 /**
- * When the app last heard from the REST service in this run: the age of the data it shows
- * once the connection is gone. A page that shows data saved by an earlier run tells its time
- * with `showingSavedFrom`, so the notice is true for an app opened without a connection too.
+ * When the app last heard from the REST service in this run, for the offline notice. It says
+ * nothing about what a page shows: pages showing saved data say so themselves, with its time.
  */
 export const ServiceContact = {
   /** The service answered (with any status) at this time. */
   record(at: Date = new Date()): void {
-    last = at;
-    notify();
-  },
-
-  /** Data saved at this time is on screen; the notice keeps the oldest it has to speak for. */
-  showingSavedFrom(at: Date): void {
-    if (last !== undefined && last.getTime() <= at.getTime()) return;
     last = at;
     notify();
   },

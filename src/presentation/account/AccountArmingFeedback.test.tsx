@@ -57,6 +57,23 @@ describe('arming feedback', () => {
     expect(feedback().vibrations).toBe(1);
   });
 
+  test('a panel that reports the opposite of the order is announced as such, without the success buzz', async () => {
+    const advance = captureConfirmationTicks();
+    await disarmable('armed');
+    renderAccountPage(1);
+    await expectArmText('Armed');
+    press('Disarm');
+    await screen.findByTestId('arm-progress');
+
+    advance();
+    await waitForRequests(server, 'GET', 'accounts/12/status', 1);
+    await waitFor(() =>
+      expect(feedback().announced).toEqual(['The panel did not disarm: it reports armed']),
+    );
+    expect(feedback().vibrations).toBe(0);
+    await expectArmText('Armed');
+  });
+
   test('a wait that ends without confirmation says so and offers to check the state again', async () => {
     const advance = captureConfirmationTicks();
     await disarmable('disarming');
@@ -87,15 +104,15 @@ describe('arming feedback', () => {
     expect(server.requestsTo('POST', 'accounts/activate')).toHaveLength(0);
   });
 
-  test('result dialogs close with an OK button', async () => {
+  test('failure dialogs close with their Close button', async () => {
     server = await startService((s) =>
       s.on('POST', 'accounts/activate', envelope(undefined, 'Código incorrecto', 403)),
     );
     renderAccountPage(1);
     await expectArmText('Armed');
     press('Disarm');
-    const dialog = await screen.findByTestId('account-message-dialog');
-    fireEvent.press(within(dialog).getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByTestId('account-message-dialog')).toBeNull());
+    const dialog = await screen.findByTestId('account-failure-dialog');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('account-failure-dialog')).toBeNull());
   });
 });

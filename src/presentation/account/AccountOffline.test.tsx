@@ -11,7 +11,7 @@ import type { MemoryConnectivity } from '../../platform/memory/MemoryConnectivit
 import type { MemoryUrlOpener } from '../../platform/memory/MemoryUrlOpener';
 import { port } from '../../platform/ports';
 import { envelope, type LoopbackServer } from '../../testing/loopbackServer';
-import { resetCompanyPhone } from '../offline/useCompanyPhone';
+import { lookUpCompanyPhone, resetCompanyPhone } from '../offline/useCompanyPhone';
 import {
   accountJson,
   expectArmText,
@@ -79,30 +79,34 @@ describe('the account page without fresh details', () => {
     expect(await database.accountDetailsTable.read(11)).toBeUndefined();
   });
 
-  test('offline, a signal is not sent: the row says so and offers the company telephone', async () => {
+  test('offline, the row says the signal is still tried and offers the telephone cached at start', async () => {
     server = await startService((s) =>
-      s.on('GET', 'accounts/11', () =>
-        connectivity().isConnected() ? envelope(accountJson(11)) : envelope(null, 'Internal', 500),
-      ),
+      s
+        .on('GET', 'accounts/11', () =>
+          connectivity().isConnected()
+            ? envelope(accountJson(11))
+            : envelope(null, 'Internal', 500),
+        )
+        .on('GET', 'companies', envelope(null, 'Internal', 500)),
     );
-    // The company page cached the company on an earlier visit.
+    // The company page cached the company on an earlier visit; the start-up reads it back.
     await new AppDatabase().companyInformationTable.insert(company);
+    lookUpCompanyPhone({ headers: { 'company-id': '3' } });
     renderAccountPage();
     await expectArmText('Disarmed');
 
     act(() => connectivity().setConnected(false));
     expect(
       await screen.findByText(
-        'No connection: the signal cannot be sent. Call the monitoring centre.',
+        'Your phone seems to be offline: the signal will still be tried. You can also call the monitoring centre.',
       ),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('emergency-fire'));
-    expect(screen.getByTestId('account-signal-offline-dialog')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Call 6017654321' })[0]);
     await waitFor(() =>
       expect((port('urlOpener') as MemoryUrlOpener).opened).toEqual(['tel:6017654321']),
     );
-    expect(server.requestsTo('POST', 'accounts/fire')).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Arm' })).toBeDisabled();
+    fireEvent.press(screen.getByTestId('emergency-fire'));
+    expect(screen.getByTestId('account-confirm-dialog')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Arm' })).toBeEnabled();
   });
 });

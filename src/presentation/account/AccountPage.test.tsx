@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AlarmStatus } from '../../domain/entity/AlarmStatus';
 import { AccountStatusStore } from '../../domain/service/AccountStatusStore';
+import type { MemoryFeedback } from '../../platform/memory/MemoryFeedback';
+import { port } from '../../platform/ports';
 import { envelope, type LoopbackServer } from '../../testing/loopbackServer';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
@@ -237,7 +239,7 @@ describe('arming', () => {
       within(screen.getByTestId('account-code-dialog')).getByRole('button', { name: 'OK' }),
     );
 
-    const dialog = await screen.findByTestId('account-message-dialog');
+    const dialog = await screen.findByTestId('account-failure-dialog');
     expect(within(dialog).getByText('Warning')).toBeOnTheScreen();
     expect(within(dialog).getByText('El código del panel es incorrecto')).toBeOnTheScreen();
     await expectArmText('Disarmed');
@@ -252,7 +254,8 @@ describe('arming', () => {
     expect(
       await screen.findByText("We couldn't send the command to your alarm. Please try again."),
     ).toBeOnTheScreen();
-    expect(server.requestsTo('GET', 'accounts/12')).toHaveLength(1);
+    // A refusal proves nothing about an earlier try: the account's state is read once.
+    await waitForRequests(server, 'GET', 'accounts/12', 2);
   });
 
   test.each([
@@ -307,6 +310,8 @@ describe('arming', () => {
     await waitForRequests(server, 'GET', 'accounts/12/status', 1);
     await expectArmText('Disarmed');
     expect(server.requestsTo('GET', 'accounts/12')).toHaveLength(3);
+    // What the panel reported is announced, as for an order whose answer arrived.
+    expect((port('feedback') as MemoryFeedback).announced).toEqual(['Your alarm is disarmed']);
   });
 
   it('a confirmation that ends without a definite state shows the timeout and reloads', async () => {

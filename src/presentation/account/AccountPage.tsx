@@ -5,6 +5,7 @@ import { port } from '../../platform/ports';
 import { debugLog } from '../../utils/debugLog';
 import { AppLockServiceFactory } from '../lock/AppLockServiceFactory';
 import { useAppNavigator } from '../navigation/AppNavigatorContext';
+import { CompanyContact } from '../offline/CompanyContact';
 import { useCompanyPhone } from '../offline/useCompanyPhone';
 import { AppToolbar } from '../toolkit/AppToolbar';
 import { useAppDialogs } from '../toolkit/dialogs/DialogHost';
@@ -44,7 +45,7 @@ function OpenAccountPage({
   const dialogs = useAppDialogs();
   const bloc = lazy.bloc;
   const [controller] = useState(() => {
-    const pageDialogs = createAccountDialogs(dialogs);
+    const pageDialogs = createAccountDialogs(dialogs, CompanyContact.phone);
     const { accounts } = lazy.parcelable;
     return new AccountPageController(
       bloc,
@@ -63,7 +64,7 @@ function OpenAccountPage({
   const snapshot = usePageController(lazy, controller);
   const shownId = snapshot.selected.id;
   useEffect(() => presenter.showInAddress(shownId), [presenter, shownId]);
-  const companyPhone = useCompanyPhone(lazy.environment);
+  const companyPhone = useCompanyPhone();
   return <AccountScreen snapshot={snapshot} controller={controller} companyPhone={companyPhone} />;
 }
 

@@ -107,12 +107,12 @@ describe('emergency signals', () => {
   );
 
   it('a refused signal explains the failure', async () => {
-    server = await startService((s) => s.on('POST', 'accounts/medical', envelope(null, 'x', 500)));
+    server = await startService((s) => s.on('POST', 'accounts/medical', envelope(null, 'x', 400)));
     renderAccountPage(0);
     await accountShown();
     press('Medical');
     pressIn('account-confirm-dialog', 'Yes');
-    const dialog = await screen.findByTestId('account-message-dialog');
+    const dialog = await screen.findByTestId('account-failure-dialog');
     expect(within(dialog).getByText('Warning')).toBeOnTheScreen();
     expect(within(dialog).getByText(/couldn't send the alert/)).toBeOnTheScreen();
   });

@@ -28,15 +28,18 @@ import {
   AccountLocationUnallowed,
   AccountMedicalSuccess,
   AccountPanicSuccess,
+  AccountSignalUnconfirmed,
   type AccountState,
 } from '../../application/bloc/account/AccountState';
 import { AccessStatus } from '../../domain/entity/AccessStatus';
 import { Account } from '../../domain/entity/Account';
 import { AlarmStatus } from '../../domain/entity/AlarmStatus';
 import { DetailedAccount } from '../../domain/entity/DetailedAccount';
+import { AccountService } from '../../domain/service/AccountService';
 import { AccountStatusStore } from '../../domain/service/AccountStatusStore';
 import { debugLog } from '../../utils/debugLog';
 import { Localizables } from '../localization/Localizables';
+import { offlineFailureText } from '../offline/offlineFailureText';
 import type { AccountParcelable } from '../model/AccountParcelable';
 import { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
 import type { AccountAdministrationRoute, AccountPresenter } from './AccountPresenter';
@@ -68,6 +71,8 @@ export interface AccountPageDialogs {
   askCode(onCode: (code: string | undefined) => void, reason?: string, arm?: boolean): void;
   /** Says what happened and offers to look again (`onRetry`). */
   retry(title: string, text: string, onRetry: () => void): void;
+  /** A failure: says it, offers the company's telephone and, with `onRetry`, to send again. */
+  failure(title: string, text: string, onRetry?: () => void): void;
   settings(title: string, text: string, onOpen: () => void): void;
 }
 
@@ -78,6 +83,21 @@ export interface LocationSettings {
 }
 
 export type EmergencySignal = 'fire' | 'medical' | 'panic';
+
+function signalEvent(signal: EmergencySignal, accountId: number) {
+  return signal === 'fire'
+    ? new SendFireEvent(accountId)
+    : signal === 'medical'
+      ? new SendMedicalEvent(accountId)
+      : new SendPanicEvent(accountId);
+}
+
+/** The app's general failures that a missing connection explains; other texts show as they are. */
+const offlineExplained = new Set(['accountArmError', 'accountAccessError']);
+
+/** A failure's text: said in the app's own words for the connection when the phone is offline. */
+const failureText = (message: string): string =>
+  offlineExplained.has(message) ? offlineFailureText(message) : message;
 
 const signalConfirmation: Readonly<Record<EmergencySignal, string>> = {
   fire: 'accountFireConfirmationText',
@@ -107,8 +127,14 @@ export class AccountPageController {
   /** The account the notification named; only its zones are looked up for the camera. */
   private readonly zoneAccountId: number;
   private isClosed = false;
-  /** Accounts whose last order's answer was lost: their next load tells what the panel did. */
-  private readonly unconfirmed = new Set<number>();
+  /**
+   * Accounts whose last order's answer was lost or refused: their next load tells what the
+   * panel did. The value is the order (true arm, false disarm) when it is known.
+   */
+  private readonly unconfirmed = new Map<number, boolean | undefined>();
+  private readonly stopWatching: (() => void)[] = [];
+  /** Accounts whose confirmation wait this page's state machine follows (it reports their end). */
+  private readonly followed = new Set<number>();
 
   constructor(
     private readonly bloc: AccountBloc,
@@ -151,6 +177,12 @@ export class AccountPageController {
   start(): void {
     this.quickArming?.start();
     this.presenter.registerScreen();
+    this.stopWatching.push(
+      AccountService.subscribeConfirmations(this.onConfirmationsChanged),
+      port('connectivity').subscribe((connected) => {
+        if (connected) this.onBackOnline();
+      }),
+    );
     this.jumpTo(this.initialIndex);
   }
 
@@ -158,6 +190,31 @@ export class AccountPageController {
     this.quickArming?.close();
     this.isClosed = true;
     this.store.clear();
+    for (const stop of this.stopWatching.splice(0)) stop();
+  }
+
+  /**
+   * A confirmation wait of the account on display ended, whoever started it (this page, or
+   * this page before it was closed and opened again): the account is loaded with its outcome.
+   * A wait this page follows itself is left to its own end state.
+   */
+  private readonly onConfirmationsChanged = (): void => {
+    const displayed = this.current.displayed;
+    if (this.isClosed || displayed === undefined || !displayed.isDisabled) return;
+    if (this.followed.has(displayed.id) || AccountService.isDisabled(displayed.id)) return;
+    this.bloc.add(new GetAccountDetails(displayed.id));
+  };
+
+  private follow(accountId: number): void {
+    this.followed.add(accountId);
+    this.bloc.add(new StartUpdatingEvent(accountId));
+  }
+
+  /** Back online, an account that could not be loaded fresh is loaded again, by itself. */
+  private onBackOnline(): void {
+    if (this.isClosed) return;
+    const { body, displayed } = this.current;
+    if (body === 'error' || displayed?.savedAt !== undefined) this.reload();
   }
 
   // --- selecting -------------------------------------------------------------------------
@@ -206,21 +263,14 @@ export class AccountPageController {
     else this.dialogs.askCode(send, undefined, arm);
   }
 
+  /** For the selected account, also when its details could not be loaded. */
   sendSignal(signal: EmergencySignal): void {
-    const account = this.current.displayed;
-    if (account === undefined) return;
+    const accountId = this.current.selected.id;
     this.dialogs.confirm(
       Localizables.localized('accountMyAlarmText'),
       Localizables.localized(signalConfirmation[signal]),
       () => {
-        const id = account.id;
-        this.bloc.add(
-          signal === 'fire'
-            ? new SendFireEvent(id)
-            : signal === 'medical'
-              ? new SendMedicalEvent(id)
-              : new SendPanicEvent(id),
-        );
+        this.bloc.add(signalEvent(signal, accountId));
       },
     );
   }
@@ -269,6 +319,7 @@ export class AccountPageController {
       this.presenter.closeWithInvalidToken();
       return;
     }
+    if (state instanceof AccountArmError) this.readAfterRefusal(state.accountId);
     const aboutAccount = this.accountOf(state);
     if (aboutAccount === undefined || aboutAccount === selectedId) this.showDisplayedAgain();
     if (this.quickArming?.onState(state) === true) return;
@@ -276,9 +327,11 @@ export class AccountPageController {
   };
 
   private onLoaded(account: DetailedAccount): void {
+    // Saved details tell the card a last known state, with their time, not a fresh one.
     const accounts = this.current.accounts.map((summary) =>
-      summary.id === account.id && summary.status !== account.status
-        ? summary.withStatus(account.status)
+      summary.id === account.id &&
+      (summary.status !== account.status || summary.knownAt !== account.savedAt)
+        ? summary.withStatus(account.status, account.savedAt)
         : summary,
     );
     const selected = accounts.find((summary) => summary.id === this.current.selected.id)!;
@@ -296,9 +349,14 @@ export class AccountPageController {
    * it is shown as under way and followed like an accepted one. Answers the account to show.
    */
   private followIfChanging(account: DetailedAccount): DetailedAccount {
-    if (!this.unconfirmed.delete(account.id)) return account;
+    if (!this.unconfirmed.has(account.id)) return account;
+    const arm = this.unconfirmed.get(account.id);
+    this.unconfirmed.delete(account.id);
     if (account.status !== AlarmStatus.unknown || account.isDisabled) return account;
-    this.bloc.add(new StartUpdatingEvent(account.id));
+    // The order is followed as this page's own, so what the panel reports is announced.
+    if (arm !== undefined)
+      this.update({ changes: new Map(this.current.changes).set(account.id, arm) });
+    this.follow(account.id);
     return new DetailedAccount({ ...account, isDisabled: true });
   }
 
@@ -326,6 +384,8 @@ export class AccountPageController {
   /** After an action's loading state the account is shown again, when it is still the selected one. */
   private showDisplayedAgain(): void {
     if (this.current.displayed !== undefined) this.update({ body: 'account' });
+    // A signal sent from an account that could not be loaded: what is known of it comes back.
+    else if (this.current.body === 'loading') this.update({ body: 'error' });
   }
 
   private accountOf(state: AccountState): number | undefined {
@@ -335,6 +395,7 @@ export class AccountPageController {
       state instanceof AccountArmUnconfirmed ||
       state instanceof AccountArmTimeout ||
       state instanceof AccountArmTimeFinished ||
+      state instanceof AccountSignalUnconfirmed ||
       state instanceof AccountPanicSuccess ||
       state instanceof AccountFireSuccess ||
       state instanceof AccountMedicalSuccess
@@ -363,17 +424,19 @@ export class AccountPageController {
       } else {
         this.update({ changes });
       }
-      this.bloc.add(new StartUpdatingEvent(state.accountId));
+      this.follow(state.accountId);
     } else if (state instanceof AccountArmUnconfirmed) {
       // The order may have been carried out: the panel's true state is asked for at once,
       // also when the customer has swiped on, so that its card shows it.
       this.dialogs.message(myAlarm(), Localizables.localized('accountArmUnconfirmedText'));
-      this.unconfirmed.add(state.accountId);
+      this.unconfirmed.set(state.accountId, state.arm);
       this.bloc.add(new GetAccountDetails(state.accountId));
     } else if (state instanceof AccountArmTimeFinished) {
+      this.followed.delete(state.accountId);
       this.announceConfirmed(state.accountId);
       if (state.accountId === selected.id) this.reload();
     } else if (state instanceof AccountArmTimeout) {
+      this.followed.delete(state.accountId);
       this.endChange(state.accountId);
       const accountId = state.accountId;
       this.dialogs.retry(myAlarm(), Localizables.localized('accountArmTimeoutText'), () =>
@@ -382,9 +445,20 @@ export class AccountPageController {
       if (state.accountId === selected.id) this.reload();
     } else if (state instanceof AccountArmError || state instanceof AccountActionError) {
       // A refusal's text comes from the service; looked up as a key it shows unchanged.
-      this.dialogs.message(
+      this.dialogs.failure(
         Localizables.localized('dialogWarningText'),
-        Localizables.localized(state.message),
+        Localizables.localized(failureText(state.message)),
+      );
+    } else if (state instanceof AccountSignalUnconfirmed) {
+      const { accountId, signal } = state;
+      this.dialogs.failure(
+        myAlarm(),
+        Localizables.localized(
+          port('connectivity').isConnected()
+            ? 'accountSignalUnconfirmedText'
+            : 'accountSignalOfflineUnconfirmedText',
+        ),
+        () => this.bloc.add(signalEvent(signal, accountId)),
       );
     } else if (state instanceof AccountPanicSuccess) {
       this.onSignalSent('panic', state.accountId, 'accountPanicSentText');
@@ -417,16 +491,42 @@ export class AccountPageController {
     }
   }
 
-  /** The panel confirmed: the new state is spoken (screen readers) and felt (a short buzz). */
+  /**
+   * The panel answered a definite state: what it reported is spoken (screen readers); only
+   * when that is what was ordered is it felt too (a short buzz). A panel that reports the
+   * opposite of the order is announced as not having armed (or disarmed).
+   */
   private announceConfirmed(accountId: number): void {
     const arm = this.current.changes.get(accountId);
     this.endChange(accountId);
-    if (arm === undefined) return;
+    const reported = AccountStatusStore.statusOf(accountId);
+    if (arm === undefined || reported === undefined || reported === AlarmStatus.unknown) return;
+    const isArmed = reported === AlarmStatus.armed;
     const feedback = port('feedback');
-    feedback.announce(
-      Localizables.localized(arm ? 'accountArmedAnnouncement' : 'accountDisarmedAnnouncement'),
-    );
-    feedback.vibrate();
+    if (isArmed === arm) {
+      feedback.announce(
+        Localizables.localized(
+          isArmed ? 'accountArmedAnnouncement' : 'accountDisarmedAnnouncement',
+        ),
+      );
+      feedback.vibrate();
+    } else {
+      feedback.announce(
+        Localizables.localized(
+          arm ? 'accountPanelNotArmedAnnouncement' : 'accountPanelNotDisarmedAnnouncement',
+        ),
+      );
+    }
+  }
+
+  /**
+   * A refused arm or disarm proves nothing when an earlier try's answer was lost (the client
+   * may have sent the order again, and the busy panel refused the repeat): the account's
+   * state is read once and shown, and followed when the panel is working on an order.
+   */
+  private readAfterRefusal(accountId: number): void {
+    if (!this.unconfirmed.has(accountId)) this.unconfirmed.set(accountId, undefined);
+    this.bloc.add(new GetAccountDetails(accountId));
   }
 
   private endChange(accountId: number): void {

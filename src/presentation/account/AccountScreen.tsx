@@ -1,24 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AccountStatusStore } from '../../domain/service/AccountStatusStore';
 import { Localizables } from '../localization/Localizables';
 import { AccountContainer } from '../toolkit/account/AccountContainer';
 import { AppToolbar } from '../toolkit/AppToolbar';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
-import { ErrorScreen } from '../toolkit/placeholders/ErrorScreen';
 import type { AccountPageController, AccountPageSnapshot } from './AccountPageController';
 import { AccountView, type AccountViewActions } from './widgets/AccountView';
 import { LoadingAccountView } from './widgets/LoadingAccountView';
+import { UnloadedAccountView } from './widgets/UnloadedAccountView';
 import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 export interface AccountScreenProps {
   readonly snapshot: AccountPageSnapshot;
   readonly controller: AccountPageController;
-  /** The monitoring centre's telephone, offered when a signal cannot be sent offline. */
+  /** The monitoring centre's telephone, offered beside the signals and after failures. */
   readonly companyPhone?: string;
 }
 
-/** The carousel of the customer's accounts on top; below it the selected account, its placeholder or the error screen. */
+/** The carousel of the customer's accounts on top; below it the selected account, its placeholder, or what is known of it. */
 export function AccountScreen({ snapshot, controller, companyPhone }: AccountScreenProps) {
   useBrandRedraw();
   const actions: AccountViewActions = {
@@ -53,7 +54,13 @@ export function AccountScreen({ snapshot, controller, companyPhone }: AccountScr
             change={snapshot.changes.get(displayed.id)}
           />
         ) : (
-          <ErrorScreen onRetry={controller.reload} />
+          <UnloadedAccountView
+            account={snapshot.selected}
+            knownAt={AccountStatusStore.learntAt(snapshot.selected.id)}
+            onSignal={actions.onSignal}
+            onRetry={controller.reload}
+            companyPhone={companyPhone}
+          />
         )}
       </View>
     </View>

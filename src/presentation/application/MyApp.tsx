@@ -13,6 +13,7 @@ import { AppLocalizations } from '../localization/AppLocalizations';
 import { AppLockFrame } from '../lock/AppLockFrame';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { OfflineBanner } from '../offline/OfflineBanner';
+import { useCompanyPhoneWarmUp } from '../offline/useCompanyPhone';
 import type { AppRouter } from '../routes/AppRouter';
 import { AppRouterAdapter } from '../routes/AppRouterAdapter';
 import { LazyPage } from '../routes/LazyPage';
@@ -55,6 +56,7 @@ export function MyApp({ environment, router = defaultRouter, initialRoute = '/' 
 
   usePageCodeWarmUp();
   const isSignedIn = useCallback(() => DashboardBlocFactory.isSignedIn(environment), [environment]);
+  useCompanyPhoneWarmUp(environment);
 
   return AppLocalizations.getLocalizedApp(
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -8,6 +8,7 @@ import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import type { MemoryAnalytics } from '../../platform/memory/MemoryAnalytics';
 import type { MemoryPushMessaging } from '../../platform/memory/MemoryPushMessaging';
 import type { MemoryUrlOpener } from '../../platform/memory/MemoryUrlOpener';
+import type { MemoryConnectivity } from '../../platform/memory/MemoryConnectivity';
 import { port } from '../../platform/ports';
 import { envelope, type LoopbackServer } from '../../testing/loopbackServer';
 import { AppLocalizations } from '../localization/AppLocalizations';
@@ -203,6 +204,8 @@ describe('DashboardPage actions', () => {
     screen.unmount();
 
     server.on('GET', 'accounts', envelope(null, 'down', 500));
+    // Also while the phone says it is offline, whose notice speaks of the connection only.
+    (port('connectivity') as MemoryConnectivity).setConnected(false);
     renderDashboard();
     expect(await screen.findByText(/last alarms we know/)).toBeOnTheScreen();
     expect(screen.getByText('Casa')).toBeOnTheScreen();

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { Account } from '../../domain/entity/Account';
 import type { User } from '../../domain/entity/User';
 import { Localizables } from '../localization/Localizables';
-import { useIsOffline } from '../offline/useConnection';
 import { AccountContainer } from '../toolkit/account/AccountContainer';
 import type { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
 import { AppColor } from '../toolkit/brand/AppColor';
@@ -43,7 +42,6 @@ export interface DashboardScreenProps {
 /** The home page's content: greeting, accounts band, the call to action, the menu and the banner. */
 export function DashboardScreen(props: DashboardScreenProps) {
   useBrandRedraw();
-  const isOffline = useIsOffline();
   const { accounts, user, isError, menu, controller } = props;
   if (isError) return <ErrorScreen onRetry={props.onRetry} />;
 
@@ -76,8 +74,8 @@ export function DashboardScreen(props: DashboardScreenProps) {
         />
       </View>
 
-      {/* Offline, the app-wide notice already says the data is saved. */}
-      {props.isCachedList === true && hasAccounts && !isOffline ? (
+      {/* Also offline: the app-wide notice speaks of the connection, not of this list. */}
+      {props.isCachedList === true && hasAccounts ? (
         <View style={[styles.cachedNotice, band]} testID="dashboard-cached-notice">
           <AppText
             text={Localizables.localized('dashboardCachedAccountsText')}

@@ -28,7 +28,7 @@ const router: AppRouter = {
 };
 
 describe('the offline banner', () => {
-  test('shows under every page while offline, with the time the saved data is from', async () => {
+  test('shows under every page while offline, with the time of the last contact with the service', async () => {
     ServiceContact.record(new Date());
     const at = savedAtText(ServiceContact.last()!);
     render(<MyApp environment={environment} router={router} />);
@@ -36,22 +36,27 @@ describe('the offline banner', () => {
     expect(screen.queryByTestId('offline-banner')).not.toBeOnTheScreen();
 
     act(() => connectivity().setConnected(false));
-    expect(screen.getByText(`No connection: showing saved data from ${at}`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`No connection: last contact with the service at ${at}`),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('alert')).toBeOnTheScreen();
 
     act(() => connectivity().setConnected(true));
     expect(screen.queryByTestId('offline-banner')).not.toBeOnTheScreen();
   });
 
-  test('without a time for the data it still says that saved data is shown', async () => {
+  test('without a contact in this run it claims no saved data, also when a page shows some', async () => {
     connectivity().setConnected(false);
     render(<MyApp environment={environment} router={router} />);
-    expect(await screen.findByText('No connection: showing saved data')).toBeOnTheScreen();
+    expect(await screen.findByText('No connection')).toBeOnTheScreen();
+    expect(screen.queryByText(/showing saved data/)).not.toBeOnTheScreen();
 
-    // A date of another day is written once the date formats have come with the pages' code.
-    act(() => ServiceContact.showingSavedFrom(new Date(2026, 11, 19, 7, 5)));
+    // A contact of another day is written once the date formats have come with the pages' code.
+    act(() => ServiceContact.record(new Date(2026, 11, 19, 7, 5)));
     expect(
-      await screen.findByText('No connection: showing saved data from 12/19/2026 07:05 AM'),
+      await screen.findByText(
+        'No connection: last contact with the service at 12/19/2026 07:05 AM',
+      ),
     ).toBeOnTheScreen();
   });
 });

@@ -11,18 +11,18 @@ import { useLocalDateTimeFormat } from './localDateTimes';
 import { isSameDay, offlineNoticeText, useIsOffline, useLastServiceContact } from './useConnection';
 
 /**
- * A slim bar under every page while the phone has no connection, saying that what is shown
- * is saved data and how old it is.
+ * A slim bar under every page while the phone believes it has no connection, with the time
+ * the app last heard from the service. It informs only: nothing is disabled because of it.
  */
 export function OfflineBanner() {
   const isOffline = useIsOffline();
-  const savedAt = useLastServiceContact();
+  const lastContact = useLastServiceContact();
   const insets = useSafeAreaInsets();
   const toLocalDateTime = useLocalDateTimeFormat(
-    isOffline && savedAt !== undefined && !isSameDay(savedAt),
+    isOffline && lastContact !== undefined && !isSameDay(lastContact),
   );
   if (!isOffline) return null;
-  const text = offlineNoticeText(savedAt, undefined, toLocalDateTime);
+  const text = offlineNoticeText(lastContact, undefined, toLocalDateTime);
   return (
     <View
       testID="offline-banner"

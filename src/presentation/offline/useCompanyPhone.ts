@@ -1,55 +1,53 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
-import type { CompanyInformation } from '../../domain/entity/CompanyInformation';
-import { AboutService } from '../../domain/service/AboutService';
-import { AboutRepositoryFactory } from '../../infrastructure/repository/about/AboutRepositoryFactory';
+import { firstPageGate } from '../../domain/service/FirstPageGate';
+import { port } from '../../platform/ports';
 import { debugLog } from '../../utils/debugLog';
 import type { Environment } from '../environments/Environment';
-import { useIsOffline } from './useConnection';
+import { CompanyContact } from './CompanyContact';
+import { CompanyContactFactory } from './CompanyContactFactory';
 
-/** One look-up per run: the company's contact, fetched (and cached) or read from the cache. */
-let lookUp: Promise<CompanyInformation | undefined> | undefined;
-
-function companyOf(environment: Environment): Promise<CompanyInformation | undefined> {
-  lookUp ??= new AboutService(
-    AboutRepositoryFactory.createRemoteRepository(environment),
-    AboutRepositoryFactory.createLocalRepository(),
-  )
-    .getCompanyInformation()
-    .catch((error: unknown) => {
-      debugLog('The company contact is not known:', error);
-      lookUp = undefined;
-      return undefined;
-    });
-  return lookUp;
+/** Forgets the run's telephone (tests). */
+export function resetCompanyPhone(): void {
+  CompanyContact.reset();
 }
 
-/** Forgets the run's look-up (sign-out, tests). */
-export function resetCompanyPhone(): void {
-  lookUp = undefined;
+/** Looks the company telephone up once the first page has drawn, and again when it is unknown. */
+export function lookUpCompanyPhone(environment: Environment): void {
+  if (CompanyContact.phone() !== undefined) return;
+  try {
+    void CompanyContact.lookUp(CompanyContactFactory.createService(environment));
+  } catch (error) {
+    debugLog('The company contact cannot be looked up yet:', error);
+  }
 }
 
 /**
- * The monitoring company's telephone (or mobile), looked up once the phone is offline and a
- * signal cannot be sent, so the customer can still call the monitoring centre. Offline the
- * look-up answers from the company page's cache.
+ * The monitoring company's telephone (or mobile), so the customer can always call the
+ * monitoring centre when a signal or an order may not have reached it. It is looked up at
+ * start (`useCompanyPhoneWarmUp`); a page only listens for it.
  */
-export function useCompanyPhone(environment: Environment | undefined): string | undefined {
-  const [phone, setPhone] = useState<string | undefined>(undefined);
-  const isOffline = useIsOffline();
+export function useCompanyPhone(): string | undefined {
+  return useSyncExternalStore(CompanyContact.subscribe, CompanyContact.phone, CompanyContact.phone);
+}
+
+/**
+ * At start, once the first page has drawn, the company's contact is fetched and cached (and
+ * again when the connection comes back while it is still unknown), so the emergency row can
+ * offer the telephone without a connection although the company page was never opened.
+ */
+export function useCompanyPhoneWarmUp(environment: Environment): void {
   useEffect(() => {
-    if (environment === undefined || !isOffline) return;
-    let isCurrent = true;
-    void companyOf(environment).then((company) => {
-      const contact = company?.contact;
-      const number = [contact?.contactPhone, contact?.contactMobile].find(
-        (value) => value !== undefined && value.trim() !== '',
-      );
-      if (isCurrent) setPhone(number?.trim());
+    let isMounted = true;
+    void firstPageGate.opened().then(() => {
+      if (isMounted) lookUpCompanyPhone(environment);
+    });
+    const unsubscribe = port('connectivity').subscribe((connected) => {
+      if (connected) lookUpCompanyPhone(environment);
     });
     return () => {
-      isCurrent = false;
+      isMounted = false;
+      unsubscribe();
     };
-  }, [environment, isOffline]);
-  return phone;
+  }, [environment]);
 }

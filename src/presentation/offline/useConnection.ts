@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
-import { ServiceContact } from '../../infrastructure/request/ServiceContact';
 import { port } from '../../platform/ports';
 import { Localizables } from '../localization/Localizables';
 import type { LocalDateTimeFormat } from './localDateTimes';
+import { ServiceContactFactory } from './ServiceContactFactory';
 
 const subscribeConnection = (listener: () => void) => port('connectivity').subscribe(listener);
 const isConnected = () => port('connectivity').isConnected();
@@ -13,10 +13,11 @@ export function useIsOffline(): boolean {
   return !useSyncExternalStore(subscribeConnection, isConnected, isConnected);
 }
 
-const subscribeContact = (listener: () => void) => ServiceContact.subscribe(listener);
-const lastContact = () => ServiceContact.last()?.getTime();
+const serviceContact = ServiceContactFactory.create();
+const subscribeContact = (listener: () => void) => serviceContact.subscribe(listener);
+const lastContact = () => serviceContact.last()?.getTime();
 
-/** When the app last heard from the service (the age of what it shows), if known. */
+/** When the app last heard from the service in this run, if it did. */
 export function useLastServiceContact(): Date | undefined {
   const time = useSyncExternalStore(subscribeContact, lastContact, lastContact);
   return time === undefined ? undefined : new Date(time);
@@ -52,14 +53,18 @@ export function savedAtText(
   return toLocalDateTime?.(at.toISOString());
 }
 
-/** The offline notice: with the time of the saved data when there is one and it can be written. */
+/**
+ * The offline notice, with the time the app last heard from the service when it did and it can
+ * be written. It speaks for no page: whether a page shows saved data, and from when, that page
+ * says itself.
+ */
 export function offlineNoticeText(
-  savedAt: Date | undefined,
+  lastContact: Date | undefined,
   now?: Date,
   toLocalDateTime?: LocalDateTimeFormat,
 ): string {
-  const at = savedAt === undefined ? undefined : savedAtText(savedAt, now, toLocalDateTime);
+  const at = lastContact === undefined ? undefined : savedAtText(lastContact, now, toLocalDateTime);
   return at === undefined
-    ? Localizables.localized('offlineBannerSavedData')
-    : Localizables.localized('offlineBannerSavedDataFrom', [at]);
+    ? Localizables.localized('offlineBannerText')
+    : Localizables.localized('offlineBannerLastContactText', [at]);
 }

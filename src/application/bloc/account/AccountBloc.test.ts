@@ -40,6 +40,7 @@ import {
   AccountLocationUnallowed,
   AccountMedicalSuccess,
   AccountPanicSuccess,
+  AccountSignalUnconfirmed,
   type AccountState,
 } from './AccountState';
 
@@ -223,7 +224,8 @@ describe('emergency signals', () => {
   );
 
   type Setup = (r: FakeAccountRemoteRepository, call: keyof AccountRemoteRepository) => void;
-  const failures: [string, Setup, AccountState][] = [
+  type Signal = (typeof signals)[number][0];
+  const failures: [string, Setup, AccountState | ((signal: Signal) => AccountState)][] = [
     ['location off', (r) => (r.locationEnabled = false), new AccountLocationDisabled()],
     ['no permission', (r) => (r.locationPermission = false), new AccountLocationUnallowed()],
     [
@@ -237,8 +239,14 @@ describe('emergency signals', () => {
       new AccountInvalidToken(),
     ],
     [
+      // The signal went out: only the service's refusal says it was not taken.
       'service failure',
       (r, call) => (r.fail[call] = new NetworkErrorException()),
+      (signal) => new AccountSignalUnconfirmed(11, signal),
+    ],
+    [
+      'a refusal',
+      (r, call) => (r.fail[call] = new RequestRefusedException(404, 'Cuenta no encontrada')),
       new AccountActionError('accountSignalError'),
     ],
   ];
@@ -247,9 +255,12 @@ describe('emergency signals', () => {
     signals.flatMap(([name, event, , call]) =>
       failures.map(([what, setup, state]) => [name, what, event, call, setup, state] as const),
     ),
-  )('%s with %s', async (_name, _what, event, call, setup, state) => {
+  )('%s with %s', async (name, _what, event, call, setup, state) => {
     setup(repository, call);
-    expect(await collectStates(bloc, [event])).toEqual([new AccountLoading(11), state]);
+    expect(await collectStates(bloc, [event])).toEqual([
+      new AccountLoading(11),
+      typeof state === 'function' ? state(name) : state,
+    ]);
   });
 });
 

@@ -131,6 +131,21 @@ export class AccountMedicalSuccess extends AccountState {
   }
 }
 
+/**
+ * An emergency signal went out but its answer was lost: it may have been received. The page
+ * says so and offers to send it again.
+ */
+export class AccountSignalUnconfirmed extends AccountState {
+  readonly type = 'AccountSignalUnconfirmed';
+
+  constructor(
+    readonly accountId: number,
+    readonly signal: 'fire' | 'medical' | 'panic',
+  ) {
+    super();
+  }
+}
+
 /** The location permission is missing; the page offers the app's settings. */
 export class AccountLocationUnallowed extends AccountState {
   readonly type = 'AccountLocationUnallowed';

@@ -101,6 +101,10 @@ export class AccountRemoteRepositoryReal
   private async sendSignal(path: string, accountId: number, position: AccountLocation) {
     const request = new PanicRequest(accountId, position.latitude, position.longitude);
     const response = await this.makePostRequest(path, request, secured);
+    // The service's own refusal: the signal was not taken.
+    if (response.statusCode >= 400 && response.statusCode < 500) {
+      throw new RequestRefusedException(response.statusCode, response.message);
+    }
     requireStatus(response, 200, `The signal to ${path}`);
   }
 

@@ -76,17 +76,17 @@ export const AccountViewRules = {
   armStatus(account: DetailedAccount): ArmStatusView {
     const canArm = account.remoteActivation && account.role !== UserRole.user;
     const isPending = account.isDisabled;
+    // A state from the details saved earlier is only the last known one: it may have changed
+    // since, so it holds back neither order (as an unknown state does not).
+    const known = account.savedAt === undefined ? account.status : AlarmStatus.unknown;
     return {
       chipKey: isPending ? 'statusInProgress' : statusKeys[account.status],
       // The colour stays that of the last known state while a change is under way.
       chipColor: statusColors[account.status],
       actions: canArm
         ? {
-            arm: button(!isPending && account.status !== AlarmStatus.armed, AppColor.armedColor),
-            disarm: button(
-              !isPending && account.status !== AlarmStatus.disarmed,
-              AppColor.disarmedColor,
-            ),
+            arm: button(!isPending && known !== AlarmStatus.armed, AppColor.armedColor),
+            disarm: button(!isPending && known !== AlarmStatus.disarmed, AppColor.disarmedColor),
           }
         : undefined,
       showsAlert: isPending && account.status !== AlarmStatus.armed,

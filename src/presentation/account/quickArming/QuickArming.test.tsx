@@ -161,22 +161,29 @@ describe('arming with a remembered code', () => {
     },
   );
 
-  test('a remembered code the service refuses is forgotten at once and typed again', async () => {
-    await openAccount({ rememberedCode: '1234', answers: [refused] });
-    press('Arm');
-    const dialog = await screen.findByTestId('account-code-dialog');
-    expect(
-      within(dialog).getByText(
-        'The alarm did not accept the remembered code, so it was forgotten. Please type the code.',
-      ),
-    ).toBeOnTheScreen();
-    expect(store().protectedEntries.size).toBe(0);
-    expect(JSON.parse(store().entries.get('quick_arming')!).remembered).toEqual([]);
+  test.each([
+    ['the code', refused],
+    ['an open zone', envelope(undefined, 'La zona 3 (Cocina) está abierta', 403)],
+  ])(
+    'a remembered code refused for %s shows the service message, is forgotten and typed again',
+    async (_why, answer) => {
+      await openAccount({ rememberedCode: '1234', answers: [answer] });
+      press('Arm');
+      const dialog = await screen.findByTestId('account-code-dialog');
+      const message = (answer.body as { message: string }).message;
+      expect(
+        within(dialog).getByText(
+          `${message}\nThe alarm did not accept the remembered code, so it was forgotten. Please type the code.`,
+        ),
+      ).toBeOnTheScreen();
+      expect(store().protectedEntries.size).toBe(0);
+      expect(JSON.parse(store().entries.get('quick_arming')!).remembered).toEqual([]);
 
-    await typeCode('4321');
-    await expectArmText('In progress');
-    expect(sentCodes()).toEqual(['1234', '4321']);
-  });
+      await typeCode('4321');
+      await expectArmText('In progress');
+      expect(sentCodes()).toEqual(['1234', '4321']);
+    },
+  );
 
   test('a code lost with a change of the phone biometrics is forgotten, and the window asks', async () => {
     await openAccount({ rememberedCode: '1234' });

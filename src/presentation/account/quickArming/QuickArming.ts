@@ -94,12 +94,12 @@ export class QuickArming {
       const order = this.take(state.accountId);
       if (order?.isRemembered !== true || state.message === generalFailure) return false;
       this.forget(state.accountId);
-      this.askTyped(
-        state.accountId,
-        order.send,
+      // The service's own reason (a wrong code, an open zone, ...) is always shown with it.
+      const reason = [
+        Localizables.localized(state.message),
         Localizables.localized('accountRememberedCodeRefusedText'),
-        order.arm,
-      );
+      ].join('\n');
+      this.askTyped(state.accountId, order.send, reason, order.arm);
       return true;
     }
     if (state instanceof AccountArmTimeFinished) {

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Localizables } from '../../localization/Localizables';
+import { AppColor } from '../../toolkit/brand/AppColor';
+import { AppTextButton } from '../../toolkit/buttons/AppTextButton';
+import { openOutsideLink } from '../../toolkit/buttons/openOutsideLink';
 import type { AppDialogs } from '../../toolkit/dialogs/AppDialogs';
 import { BasicDialog } from '../../toolkit/dialogs/BasicDialog';
 import { AppTextFormField } from '../../toolkit/fields/AppTextFormField';
@@ -13,8 +16,14 @@ const codeLength = 4;
 
 const centred = (text: string) => <AppText text={text} textAlign="center" />;
 
-/** The account page's dialogs over the root view's dialog stack; all close by a tap outside. */
-export function createAccountDialogs(dialogs: AppDialogs): AccountPageDialogs {
+/**
+ * The account page's dialogs over the root view's dialog stack; all close by a tap outside.
+ * `companyPhone` tells the monitoring company's telephone, offered with every failure.
+ */
+export function createAccountDialogs(
+  dialogs: AppDialogs,
+  companyPhone: () => string | undefined = () => undefined,
+): AccountPageDialogs {
   return {
     message(title, text) {
       void dialogs.show(
@@ -79,6 +88,33 @@ export function createAccountDialogs(dialogs: AppDialogs): AccountPageDialogs {
       );
     },
 
+    failure(title, text, onRetry) {
+      const phone = companyPhone();
+      void dialogs.show(
+        <BasicDialog
+          title={title}
+          content={
+            <View>
+              {centred(text)}
+              {phone !== undefined ? (
+                <View style={styles.call}>
+                  <CallButton phone={phone} />
+                </View>
+              ) : null}
+            </View>
+          }
+          dismissOnPress
+          onAccept={onRetry}
+          acceptLabel={
+            onRetry !== undefined ? Localizables.localized('accountSendAgainButton') : undefined
+          }
+          onDeny={() => undefined}
+          denyLabel={Localizables.localized('dialogCloseText')}
+          testID="account-failure-dialog"
+        />,
+      );
+    },
+
     retry(title, text, onRetry) {
       void dialogs.show(
         <BasicDialog
@@ -109,7 +145,19 @@ export function createAccountDialogs(dialogs: AppDialogs): AccountPageDialogs {
   };
 }
 
+/** Calls the monitoring company; the dialog stays open, so the customer can still send again. */
+function CallButton({ phone }: { readonly phone: string }) {
+  return (
+    <AppTextButton
+      label={Localizables.localized('accountSignalCallButton', [phone])}
+      onPressed={() => void openOutsideLink(`tel:${phone}`)}
+      color={AppColor.primaryColor}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  call: { alignItems: 'center', marginTop: 12 },
   field: { marginTop: 16 },
   reason: { marginBottom: 8 },
 });

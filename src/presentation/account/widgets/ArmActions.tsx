@@ -17,7 +17,7 @@ export interface ArmActionsProps {
 
 /** Arm and disarm side by side; the one matching the current state, or both during a change, is disabled. */
 export function ArmActions({ actions, onRequest }: ArmActionsProps) {
-  // Without a connection the order could not reach the panel: both wait, saying why.
+  // The phone's idea of being offline can be wrong: the buttons stay usable and say it.
   const isOffline = useIsOffline();
   return (
     <View>
@@ -26,7 +26,7 @@ export function ArmActions({ actions, onRequest }: ArmActionsProps) {
           label={Localizables.localized('alarmActionArm')}
           icon={IconUtil.getIcon('armed')}
           color={actions.arm.color}
-          isDisabled={isOffline || !actions.arm.isEnabled}
+          isDisabled={!actions.arm.isEnabled}
           onPressed={() => onRequest(true)}
           testID="arm-button"
         />
@@ -34,14 +34,14 @@ export function ArmActions({ actions, onRequest }: ArmActionsProps) {
           label={Localizables.localized('alarmActionDisarm')}
           icon={IconUtil.getIcon('disarmed')}
           color={actions.disarm.color}
-          isDisabled={isOffline || !actions.disarm.isEnabled}
+          isDisabled={!actions.disarm.isEnabled}
           onPressed={() => onRequest(false)}
           testID="disarm-button"
         />
       </View>
       {isOffline ? (
         <AppText
-          text={Localizables.localized('offlineActionDisabled')}
+          text={Localizables.localized('offlineActionTried')}
           style={AppTextStyle.small}
           color={AppColor.hintColor}
           textAlign="center"

@@ -9,6 +9,7 @@ import { AppText } from '../../toolkit/text/AppText';
 import { AccountViewRules } from '../model/AccountViewRules';
 import { ArmActions } from './ArmActions';
 import { ArmText } from './ArmText';
+import { LastKnownText } from './LastKnownText';
 
 export interface ArmStatusProps {
   readonly account: DetailedAccount;
@@ -37,6 +38,7 @@ export function ArmStatus({ account, onRequest, change }: ArmStatusProps) {
       <View style={styles.chip}>
         <ArmText view={view} />
       </View>
+      {account.savedAt !== undefined ? <LastKnownText at={account.savedAt} /> : null}
       {account.isDisabled ? (
         // What is under way, in a calm colour: a change being confirmed is not an error.
         <View

@@ -7,8 +7,6 @@ import { AppTextStyle } from '../../toolkit/brand/AppTextStyle';
 import { IconUtil } from '../../toolkit/brand/IconUtil';
 import { AppTextButton } from '../../toolkit/buttons/AppTextButton';
 import { openOutsideLink } from '../../toolkit/buttons/openOutsideLink';
-import { BasicDialog } from '../../toolkit/dialogs/BasicDialog';
-import { useAppDialogs } from '../../toolkit/dialogs/DialogHost';
 import { AppText } from '../../toolkit/text/AppText';
 import type { EmergencySignal } from '../AccountPageController';
 import { LabeledRoundButton } from './LabeledRoundButton';
@@ -24,9 +22,10 @@ const signals: readonly {
 ];
 
 /**
- * Fire, medical and panic: always shown, always enabled; each asks before it sends. Without a
- * connection a signal cannot reach the monitoring centre: the row says so and offers the
- * company's telephone instead.
+ * Fire, medical and panic: always shown, always enabled; each asks before it sends, whatever
+ * the phone believes about its connection (a network that blocks the system's reachability
+ * check can still reach the alarm service). Without a connection the row only says that the
+ * signal will be tried anyway and offers the company's telephone beside it.
  */
 export function EmergencyRow({
   onSignal,
@@ -36,31 +35,13 @@ export function EmergencyRow({
   readonly companyPhone?: string;
 }) {
   const isOffline = useIsOffline();
-  const dialogs = useAppDialogs();
   const call = () => {
     if (companyPhone !== undefined) void openOutsideLink(`tel:${companyPhone}`);
   };
-  const offlineText = Localizables.localized(
-    companyPhone !== undefined ? 'accountSignalOfflineCallText' : 'accountSignalOfflineText',
-  );
   const callLabel =
     companyPhone !== undefined
       ? Localizables.localized('accountSignalCallButton', [companyPhone])
       : undefined;
-  const explainOffline = () => {
-    void dialogs.show(
-      <BasicDialog
-        title={Localizables.localized('accountMyAlarmText')}
-        content={<AppText text={offlineText} textAlign="center" />}
-        dismissOnPress
-        onAccept={callLabel !== undefined ? call : undefined}
-        acceptLabel={callLabel}
-        onDeny={() => undefined}
-        denyLabel={Localizables.localized('dialogCloseText')}
-        testID="account-signal-offline-dialog"
-      />,
-    );
-  };
   return (
     <View>
       <View style={styles.row}>
@@ -70,7 +51,7 @@ export function EmergencyRow({
             icon={IconUtil.getIcon(signal)}
             label={Localizables.localized(labelKey)}
             color={color}
-            onPressed={() => (isOffline ? explainOffline() : onSignal(signal))}
+            onPressed={() => onSignal(signal)}
             testID={`emergency-${signal}`}
           />
         ))}
@@ -78,9 +59,11 @@ export function EmergencyRow({
       {isOffline ? (
         <View style={styles.offline} testID="emergency-offline">
           <AppText
-            text={offlineText}
+            text={Localizables.localized(
+              callLabel !== undefined ? 'accountSignalOfflineCallText' : 'accountSignalOfflineText',
+            )}
             style={AppTextStyle.small}
-            color={AppColor.errorColor}
+            color={AppColor.hintColor}
             textAlign="center"
           />
           {callLabel !== undefined ? (

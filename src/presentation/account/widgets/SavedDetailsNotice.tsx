@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ServiceContact } from '../../../infrastructure/request/ServiceContact';
 import { Localizables } from '../../localization/Localizables';
 import { savedAtText } from '../../offline/useConnection';
 import { AppColor } from '../../toolkit/brand/AppColor';
@@ -11,8 +9,6 @@ import { DateUtil } from '../../utils/DateUtil';
 
 /** Says that the account's details are the ones saved earlier, not fresh, and from when. */
 export function SavedDetailsNotice({ savedAt }: { readonly savedAt: Date }) {
-  // The offline notice speaks for what is on screen: these details are this old.
-  useEffect(() => ServiceContact.showingSavedFrom(savedAt), [savedAt]);
   return (
     <View style={styles.notice} testID="account-saved-details">
       <AppText

@@ -8,6 +8,7 @@ import { AppDatabase } from '../../../infrastructure/database/AppDatabase';
 import { NewsLocalRepositoryReal } from '../../../infrastructure/repository/news/NewsLocalRepositoryReal';
 import { ApiBaseUrl } from '../../../infrastructure/request/ApiBaseUrl';
 import type { MemoryAnalytics } from '../../../platform/memory/MemoryAnalytics';
+import type { MemoryConnectivity } from '../../../platform/memory/MemoryConnectivity';
 import type { MemoryUrlOpener } from '../../../platform/memory/MemoryUrlOpener';
 import { port } from '../../../platform/ports';
 import { envelope, LoopbackServer } from '../../../testing/loopbackServer';
@@ -189,6 +190,22 @@ describe('ServicesPage and ServiceDetailPage', () => {
     expect(JSON.stringify(analytics().eventsNamed('view_item_list')[0]?.params)).toContain(
       '"services"',
     );
+  });
+
+  test('a list that failed offline loads again by itself once the connection is back', async () => {
+    const connectivity = port('connectivity') as MemoryConnectivity;
+    connectivity.setConnected(false);
+    server.on('GET', 'services', { reset: true });
+    renderPage(<ServicesPage holder={ServicesBlocFactory.createBloc(environment, '')} />);
+    await screen.findByRole('button', { name: 'Try again' });
+
+    server.on(
+      'GET',
+      'services',
+      envelope([{ id: 3, title: 'Video & GPS', description: 'd', banner: '' }]),
+    );
+    act(() => connectivity.setConnected(true));
+    expect(await screen.findByRole('button', { name: 'Video & GPS' })).toBeOnTheScreen();
   });
 
   test('an empty services list shows its own text', async () => {

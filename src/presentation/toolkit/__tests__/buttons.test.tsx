@@ -40,22 +40,20 @@ describe('AppButton', () => {
     );
   });
 
-  test('an action that needs the service waits for a connection, saying why', async () => {
+  test('offline, an action that needs the service says so but is still sent', async () => {
     await AppLocalizations.initialize('en-US');
     const connectivity = port('connectivity') as MemoryConnectivity;
     const onPressed = jest.fn();
     connectivity.setConnected(false);
     render(<AppButton label="Send" onPressed={onPressed} needsService />);
-    const reason = 'Needs a connection: try again when you are online';
+    const reason = 'Your phone seems to be offline: it will be tried anyway';
 
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    expect(onPressed).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     expect(screen.getByText(reason)).toBeOnTheScreen();
-
-    act(() => connectivity.setConnected(true));
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
+
+    act(() => connectivity.setConnected(true));
     expect(screen.queryByText(reason)).not.toBeOnTheScreen();
   });
 });

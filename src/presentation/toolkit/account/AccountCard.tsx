@@ -5,6 +5,7 @@ import type { Account } from '../../../domain/entity/Account';
 import { AlarmStatus } from '../../../domain/entity/AlarmStatus';
 import { AccountService } from '../../../domain/service/AccountService';
 import { Localizables } from '../../localization/Localizables';
+import { lastKnownText } from '../../offline/lastKnownText';
 import { AppIcon } from '../AppIcon';
 import { AppColor } from '../brand/AppColor';
 import { AppTextStyle } from '../brand/AppTextStyle';
@@ -59,7 +60,12 @@ export const AccountCard = memo(function AccountCard({
   const code = `${account.siteAccount} - ${account.partition}`;
   // The state in words beside its dot: colour alone does not tell it to everyone.
   const key = isChanging ? 'statusChanging' : statusKey[account.status];
-  const stateText = key !== undefined ? Localizables.localized(key) : undefined;
+  const stateWord = key !== undefined ? Localizables.localized(key) : undefined;
+  // A state from saved details says so, with its time: it may not be the panel's now.
+  const stateText =
+    stateWord !== undefined && account.knownAt !== undefined && !isChanging
+      ? `${stateWord} · ${lastKnownText(account.knownAt)}`
+      : stateWord;
   const label = [code, account.name, stateText]
     .filter((part) => part !== undefined && part !== '')
     .join(', ');
@@ -83,7 +89,7 @@ export const AccountCard = memo(function AccountCard({
             text={stateText}
             style={AppTextStyle.small}
             color={AppColor.hintColor}
-            maxLines={1}
+            maxLines={account.knownAt !== undefined ? 2 : 1}
             testID={`account-state-${account.id}`}
           />
         ) : null}

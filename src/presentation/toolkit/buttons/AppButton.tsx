@@ -19,7 +19,10 @@ export interface AppButtonProps {
   readonly color?: number;
   readonly icon?: IconGlyph;
   readonly isDisabled?: boolean;
-  /** The action talks to the service: without a connection it is disabled, saying why. */
+  /**
+   * The action talks to the service: while the phone believes it is offline the button says
+   * so under it, but stays usable (the phone's belief can be wrong; a failure is told then).
+   */
   readonly needsService?: boolean;
   /** Added to the left and right padding. */
   readonly spacing?: number;
@@ -47,11 +50,9 @@ export function AppButton({
 }: AppButtonProps) {
   useBrandRedraw();
   const isOffline = useIsOffline();
-  const isWaitingForConnection = needsService && isOffline;
-  const isDisabled = isDisabledByCaller || isWaitingForConnection;
-  const offlineReason = isWaitingForConnection
-    ? Localizables.localized('offlineActionDisabled')
-    : undefined;
+  const isDisabled = isDisabledByCaller;
+  const offlineReason =
+    needsService && isOffline ? Localizables.localized('offlineActionTried') : undefined;
   const fill = isDisabled ? AppColor.disabledColor : (color ?? AppColor.primaryColor);
   const textStyle = style === AppButtonStyle.small ? AppTextStyle.normal : AppTextStyle.subtitle;
   const inner = padding[style];

@@ -3,6 +3,7 @@ import { LocationDisabledException } from '../../../../domain/exceptions/Locatio
 import { LocationDistanceException } from '../../../../domain/exceptions/LocationDistanceException';
 import { LocationErrorException } from '../../../../domain/exceptions/LocationErrorException';
 import { LocationPermissionException } from '../../../../domain/exceptions/LocationPermissionException';
+import { SignalUnconfirmedException } from '../../../../domain/exceptions/SignalUnconfirmedException';
 import type { AccountService } from '../../../../domain/service/AccountService';
 import {
   SendFireEvent,
@@ -20,6 +21,7 @@ import {
   AccountLocationUnallowed,
   AccountMedicalSuccess,
   AccountPanicSuccess,
+  AccountSignalUnconfirmed,
   type AccountState,
 } from '../AccountState';
 
@@ -54,7 +56,15 @@ export async function sendSignal(
       emit(new AccountPanicSuccess(id));
     }
   } catch (error) {
-    emit(locationFailure(error, 'accountSignalError'));
+    if (error instanceof SignalUnconfirmedException) {
+      const signal =
+        event instanceof SendFireEvent
+          ? 'fire'
+          : event instanceof SendMedicalEvent
+            ? 'medical'
+            : 'panic';
+      emit(new AccountSignalUnconfirmed(id, signal));
+    } else emit(locationFailure(error, 'accountSignalError'));
   }
 }
 
