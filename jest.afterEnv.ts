@@ -11,6 +11,7 @@ import { AppAnalytics } from './src/analytics/core/AppAnalytics';
 import { LocalNotificationService } from './src/presentation/service/LocalNotificationService';
 import { InAppNotificationBanner } from './src/platform/InAppNotificationBanner';
 import { AppLock } from './src/presentation/lock/AppLock';
+import { ArmingReminder } from './src/presentation/reminder/ArmingReminder';
 
 // Every test starts with fresh in-memory platform facilities.
 beforeEach(() => {
@@ -24,6 +25,7 @@ beforeEach(() => {
   LocalNotificationService.reset();
   InAppNotificationBanner.reset();
   AppLock.reset();
+  ArmingReminder.reset();
   installPorts(createMemoryPorts());
 });
 

@@ -2,6 +2,7 @@ import { createFirebaseApp } from './firebaseAppAdapter.native';
 import { createAnalyticsBackend } from './analyticsBackend.native';
 import { createLocalNotifications } from './localNotifications.native';
 import { createLocation } from './location.native';
+import { createGeofencing } from './geofencing.native';
 import { createConnectivity } from './connectivity.native';
 import { createFeedback } from './feedback.native';
 import { createNotificationSettings } from './notificationSettings.native';
@@ -15,6 +16,7 @@ import { createImageCache, createImageDownload } from './imageFiles.native';
 import { createDeviceAuthentication } from './deviceAuthentication.native';
 import { createScreenProtection } from './screenProtection.native';
 import { createAppLifecycle } from './appLifecycle.native';
+import { createQuickActions } from './quickActions.native';
 
 /** The Android adapters. Each facility's adapter is added here as it lands. */
 export function createPlatformPorts(): Partial<PlatformPorts> {
@@ -26,6 +28,7 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     notificationSettings: createNotificationSettings(),
     urlOpener: createUrlOpener(),
     location: createLocation(),
+    geofencing: createGeofencing(),
     connectivity: createConnectivity(),
     feedback: createFeedback(),
     push: createPushMessaging(),
@@ -36,5 +39,6 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     deviceAuthentication: createDeviceAuthentication(),
     screenProtection: createScreenProtection(),
     appLifecycle: createAppLifecycle(),
+    quickActions: createQuickActions(),
   };
 }

@@ -2,6 +2,7 @@ import { createFirebaseApp } from './firebaseAppAdapter.web';
 import { createAnalyticsBackend } from './analyticsBackend.web';
 import { createLocalNotifications } from './localNotifications.web';
 import { createLocation } from './location.web';
+import { createGeofencing } from './geofencing.web';
 import { createConnectivity } from './connectivity.web';
 import { createFeedback } from './feedback.web';
 import { createNotificationSettings } from './notificationSettings.web';
@@ -15,6 +16,7 @@ import { createImageCache, createImageDownload } from './imageFiles.web';
 import { createDeviceAuthentication } from './deviceAuthentication.web';
 import { createScreenProtection } from './screenProtection.web';
 import { createAppLifecycle } from './appLifecycle.web';
+import { createQuickActions } from './quickActions.web';
 
 /** The browser adapters of the web demo. */
 export function createPlatformPorts(): Partial<PlatformPorts> {
@@ -26,6 +28,7 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     notificationSettings: createNotificationSettings(),
     urlOpener: createUrlOpener(),
     location: createLocation(),
+    geofencing: createGeofencing(),
     connectivity: createConnectivity(),
     feedback: createFeedback(),
     push: createPushMessaging(),
@@ -36,5 +39,6 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     deviceAuthentication: createDeviceAuthentication(),
     screenProtection: createScreenProtection(),
     appLifecycle: createAppLifecycle(),
+    quickActions: createQuickActions(),
   };
 }

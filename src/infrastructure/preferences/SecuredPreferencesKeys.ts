@@ -23,6 +23,10 @@ export const SecuredPreferencesKeys = {
   appLock: 'app_lock',
   /** Which accounts have a remembered panel code, and which declined the offer (no codes). */
   quickArming: 'quick_arming',
+  /** The user who turned the arming reminder on and the sites it watches (never the phone's position). */
+  armingReminder: 'arming_reminder',
+  /** When this phone last sent each account an arm or disarm order. */
+  armingOrders: 'arming_orders',
 } as const;
 
 /** The key of one account's remembered panel code, kept behind the phone's authentication. */

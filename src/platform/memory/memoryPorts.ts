@@ -2,6 +2,7 @@ import type { PlatformPorts } from '../ports';
 import { MemoryAnalytics } from './MemoryAnalytics';
 import { MemoryLocalNotifications } from './MemoryLocalNotifications';
 import { MemoryLocation } from './MemoryLocation';
+import { MemoryGeofencing } from './MemoryGeofencing';
 import { MemoryConnectivity } from './MemoryConnectivity';
 import { MemoryFeedback } from './MemoryFeedback';
 import { MemoryNotificationSettings } from './MemoryNotificationSettings';
@@ -17,6 +18,7 @@ import { MemoryDeviceAuthentication } from './MemoryDeviceAuthentication';
 import { MemoryScreenProtection } from './MemoryScreenProtection';
 import { MemoryAppLifecycle } from './MemoryAppLifecycle';
 import { MemoryFirebaseApp } from './MemoryFirebaseApp';
+import { MemoryQuickActions } from './MemoryQuickActions';
 
 /** Fresh in-memory fakes of the platform facilities, installed before every test. */
 export function createMemoryPorts(): Partial<PlatformPorts> {
@@ -29,6 +31,7 @@ export function createMemoryPorts(): Partial<PlatformPorts> {
     localNotifications: new MemoryLocalNotifications(),
     notificationSettings: new MemoryNotificationSettings(),
     location: new MemoryLocation(),
+    geofencing: new MemoryGeofencing(),
     connectivity: new MemoryConnectivity(),
     feedback: new MemoryFeedback(),
     push: new MemoryPushMessaging(),
@@ -41,5 +44,6 @@ export function createMemoryPorts(): Partial<PlatformPorts> {
     screenProtection: new MemoryScreenProtection(),
     appLifecycle: new MemoryAppLifecycle(),
     firebase: new MemoryFirebaseApp(),
+    quickActions: new MemoryQuickActions(),
   };
 }

@@ -43,6 +43,7 @@ import type { AccountAdministrationRoute, AccountPresenter } from './AccountPres
 import type { QuickArming } from './quickArming/QuickArming';
 import { AccountViewRules } from './model/AccountViewRules';
 import { port } from '../../platform/ports';
+import { ArmingReminder } from '../reminder/ArmingReminder';
 
 /** What fills the page under the carousel. */
 export type AccountBody = 'loading' | 'account' | 'error';
@@ -196,8 +197,10 @@ export class AccountPageController {
     const actions = AccountViewRules.armStatus(account).actions;
     const button = arm ? actions?.arm : actions?.disarm;
     if (button?.isEnabled !== true) return;
-    const send = (code: string | undefined) =>
+    const send = (code: string | undefined) => {
+      ArmingReminder.noteOrderSent(account.id);
       this.bloc.add(new SendArmRequest(arm, code, account.id));
+    };
     if (!account.needPassword) send(undefined);
     else if (this.quickArming !== undefined) this.quickArming.askCode(account.id, send, arm);
     else this.dialogs.askCode(send, undefined, arm);

@@ -30,6 +30,7 @@ import { Localizables } from '../localization/Localizables';
 import { AppLock } from '../lock/AppLock';
 import { AccountParcelable } from '../model/AccountParcelable';
 import { NotificationRedirection } from '../notifications/NotificationRedirection';
+import { ArmingReminder } from '../reminder/ArmingReminder';
 import { LocalNotificationService } from '../service/LocalNotificationService';
 import { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
 import { openOutsideLink } from '../toolkit/buttons/openOutsideLink';
@@ -96,6 +97,8 @@ export class DashboardPageController {
 
   readonly onState = (state: DashboardState): void => {
     if (state instanceof DashboardNotUser) {
+      // Nobody is signed in: no site circles are left watching.
+      void ArmingReminder.sync();
       this.verifyVersion(state.updateInfo);
     } else if (state instanceof DashboardGotUser) {
       void AppAnalytics.registerEvent(EventName.login, {
@@ -111,6 +114,7 @@ export class DashboardPageController {
     } else if (state instanceof DashboardLoggedOut) {
       void AppAnalytics.registerUserProperty('');
       void AppLock.refresh();
+      void ArmingReminder.sync();
       this.model.signOut();
     } else if (state instanceof DashboardLoadedNotification) {
       this.redirectNotification(state.notification.type, state.notification.info);
@@ -136,8 +140,9 @@ export class DashboardPageController {
 
   /** A user is known (restored, signed in or registered): their accounts are asked for. */
   readonly onSignedIn = (user: User): void => {
-    // The lock setting is the signed-in user's own.
+    // The lock setting and the site circles are the signed-in user's own.
     void AppLock.refresh();
+    void ArmingReminder.sync();
     this.model.signIn(user);
     this.bloc.add(new GetDashboardAccounts());
   };
