@@ -12,6 +12,7 @@ import { LocalNotificationService } from './src/presentation/service/LocalNotifi
 import { InAppNotificationBanner } from './src/platform/InAppNotificationBanner';
 import { AppLock } from './src/presentation/lock/AppLock';
 import { ArmingReminder } from './src/presentation/reminder/ArmingReminder';
+import { MonitoringCentreCall } from './src/presentation/notifications/MonitoringCentreCall';
 
 // Every test starts with fresh in-memory platform facilities.
 beforeEach(() => {
@@ -26,6 +27,7 @@ beforeEach(() => {
   InAppNotificationBanner.reset();
   AppLock.reset();
   ArmingReminder.reset();
+  MonitoringCentreCall.reset();
   installPorts(createMemoryPorts());
 });
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { main, type StartedApp } from '../../main';
 import { debugLog } from '../../utils/debugLog';
 import { startAppLock } from '../lock/startAppLock';
+import { MonitoringCentreCall } from '../notifications/MonitoringCentreCall';
 import { ArmingReminder } from '../reminder/ArmingReminder';
 import { preloadPackagedImages } from '../toolkit/images/preloadPackagedImages';
 import { rootViewCode } from './rootViewCode';
@@ -29,6 +30,7 @@ export function Root({ start = main }: { start?: () => Promise<StartedApp> }) {
       async (app) => {
         await startAppLock(app.environment);
         ArmingReminder.start(app.environment);
+        MonitoringCentreCall.configure(app.environment);
         if (active) setPhase({ kind: 'started', app });
       },
       (error: unknown) => {

@@ -29,7 +29,13 @@ import { debugLog } from '../../utils/debugLog';
 import { Localizables } from '../localization/Localizables';
 import { AppLock } from '../lock/AppLock';
 import { AccountParcelable } from '../model/AccountParcelable';
+import { MonitoringCentreCall } from '../notifications/MonitoringCentreCall';
 import { NotificationRedirection } from '../notifications/NotificationRedirection';
+import {
+  isNotificationActionId,
+  tapActionKey,
+  type NotificationActionName,
+} from '../notifications/model/NotificationActions';
 import { ArmingReminder } from '../reminder/ArmingReminder';
 import { LocalNotificationService } from '../service/LocalNotificationService';
 import { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
@@ -57,6 +63,8 @@ export class DashboardPageController {
   readonly menu: readonly MenuCard[] = DashboardMenu.create();
   /** The carousel position to show once the next list has been drawn. */
   private pendingJump: number | undefined;
+  /** A notification button or a launcher shortcut that waits for the account list. */
+  private pendingAction: (() => void) | undefined;
 
   constructor(
     readonly bloc: DashboardBloc,
@@ -97,8 +105,9 @@ export class DashboardPageController {
 
   readonly onState = (state: DashboardState): void => {
     if (state instanceof DashboardNotUser) {
-      // Nobody is signed in: no site circles are left watching.
+      // Nobody is signed in: no site circles are left watching, no action waits.
       void ArmingReminder.sync();
+      this.pendingAction = undefined;
       this.verifyVersion(state.updateInfo);
     } else if (state instanceof DashboardGotUser) {
       void AppAnalytics.registerEvent(EventName.login, {
@@ -134,6 +143,9 @@ export class DashboardPageController {
       if (token !== undefined && token !== '') this.bloc.add(new UpdateTokenEvent(token));
     });
     this.bloc.add(new GetSavedNotificationEvent());
+    const action = this.pendingAction;
+    this.pendingAction = undefined;
+    action?.();
   }
 
   // --- sign-in, sign-out, session -----------------------------------------------------
@@ -305,6 +317,12 @@ export class DashboardPageController {
    * kept and redirected after the next account list (never both, so it opens once).
    */
   readonly onNotificationTap = (message: PushMessage): void => {
+    const data = message.data as Readonly<Record<string, unknown>>;
+    const action = data[tapActionKey];
+    if (isNotificationActionId(action)) {
+      this.onNotificationAction(data, action);
+      return;
+    }
     const outcome = NotificationRedirection.onNotificationTap(message, {
       isSignedIn: this.model.user !== undefined,
       hasAccountList: this.model.hasAccountList,
@@ -319,6 +337,42 @@ export class DashboardPageController {
       this.model.setUnread(false);
     }
   };
+
+  /**
+   * A notification's button (or the reminder's own tap): the call needs nothing more; the
+   * account page waits for the signed-in user's account list, which names the account.
+   */
+  private onNotificationAction(
+    data: Readonly<Record<string, unknown>>,
+    action: NotificationActionName,
+  ): void {
+    this.model.setUnread(false);
+    if (action === 'call') {
+      void MonitoringCentreCall.call().then((called) => {
+        if (!called) this.show(DashboardDialogs.noCompanyPhone());
+      });
+      return;
+    }
+    const typeName = typeof data.class === 'string' ? data.class : '';
+    const payload = typeof data.info === 'string' ? data.info : '';
+    this.whenAccountsKnown(() => {
+      const target = NotificationRedirection.forAction(
+        typeName,
+        payload,
+        action,
+        this.model.accounts,
+      );
+      if (target !== undefined) {
+        void this.presenter.goToAccount(target, () => this.model.touch(), this.onSessionExpired);
+      }
+    });
+  }
+
+  /** Runs now when the signed-in user's accounts are known, otherwise after the next list. */
+  private whenAccountsKnown(action: () => void): void {
+    if (this.model.user !== undefined && this.model.hasAccountList) action();
+    else this.pendingAction = action;
+  }
 
   readonly onForegroundMessage = (): void => this.model.setUnread(true);
 

@@ -24,6 +24,15 @@ function companyOf(environment: Environment): Promise<CompanyInformation | undef
   return lookUp;
 }
 
+/** The company's telephone (or mobile) from the same look-up; nothing when it is not known. */
+export async function companyPhoneOf(environment: Environment): Promise<string | undefined> {
+  const contact = (await companyOf(environment))?.contact;
+  const number = [contact?.contactPhone, contact?.contactMobile].find(
+    (value) => value !== undefined && value.trim() !== '',
+  );
+  return number?.trim();
+}
+
 /** Forgets the run's look-up (sign-out, tests). */
 export function resetCompanyPhone(): void {
   lookUp = undefined;
