@@ -18,6 +18,7 @@ export interface BrowserGeolocation {
   getCurrentPosition(
     onFix: (fix: BrowserFix) => void,
     onError: (error: { code: number; message: string }) => void,
+    options: { maximumAge: number; timeout: number },
   ): void;
 }
 
@@ -70,7 +71,11 @@ export function createGeofencing(
     }
   };
 
-  const askOnce = (): Promise<LocationPermission> =>
+  /** Whether the page was already allowed the position: a browser asks only once per page. */
+  let isGranted = false;
+
+  /** The browser's prompt comes with the first request for a position. */
+  const ask = (): Promise<LocationPermission> =>
     new Promise((resolve) => {
       const api = geolocation();
       if (api === undefined) {
@@ -78,8 +83,16 @@ export function createGeofencing(
         return;
       }
       api.getCurrentPosition(
-        () => resolve('granted'),
-        (error) => resolve(error.code === permissionDenied ? 'deniedForever' : 'granted'),
+        () => {
+          isGranted = true;
+          resolve('granted');
+        },
+        // Only a refusal counts: a fix that is slow to come does not take the permission back.
+        (error) => {
+          isGranted = error.code !== permissionDenied;
+          resolve(isGranted ? 'granted' : 'deniedForever');
+        },
+        { maximumAge: Infinity, timeout: 10_000 },
       );
     });
 
@@ -95,9 +108,9 @@ export function createGeofencing(
         return 'denied';
       }
     },
-    // A browser has one permission for the open page; asking shows its prompt.
-    requestForegroundPermission: askOnce,
-    requestBackgroundPermission: askOnce,
+    // A browser has one permission for the open page, used while the page is open.
+    requestForegroundPermission: ask,
+    requestBackgroundPermission: () => (isGranted ? Promise.resolve('granted') : ask()),
     openAppSettings: async () => debugLog('The browser has no application settings page'),
     watch: async (next) => {
       regions = [...next];

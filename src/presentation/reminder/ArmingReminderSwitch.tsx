@@ -29,21 +29,20 @@ function createPrompts(dialogs: AppDialogs): ArmingReminderPrompts {
       <BasicDialog title={title()} content={text(key)} dismissOnPress onAccept={() => undefined} />,
     );
   return {
+    // Answered only by its buttons, whose callbacks run once the dialog has closed.
     explain: () =>
       new Promise<boolean>((resolve) => {
-        void dialogs
-          .show(
-            <BasicDialog
-              title={title()}
-              content={text('armingReminderExplanationText')}
-              dismissOnPress
-              onAccept={() => resolve(true)}
-              onDeny={() => resolve(false)}
-              testID="arming-reminder-explanation"
-            />,
-          )
-          // Closed without an answer (back button, a tap outside): nothing is asked.
-          .then(() => resolve(false));
+        void dialogs.show(
+          <BasicDialog
+            title={title()}
+            content={text('armingReminderExplanationText')}
+            dismissOnPress
+            onAccept={() => resolve(true)}
+            onDeny={() => resolve(false)}
+            testID="arming-reminder-explanation"
+          />,
+          { dismissible: false },
+        );
       }),
     refused: () => message('armingReminderRefusedText'),
     backgroundRefused: (openSettings) =>
