@@ -46,7 +46,7 @@ function OpenAccountPage({
   const [controller] = useState(() => {
     const pageDialogs = createAccountDialogs(dialogs);
     const { accounts } = lazy.parcelable;
-    return new AccountPageController(
+    const pageController = new AccountPageController(
       bloc,
       presenter,
       pageDialogs,
@@ -59,6 +59,8 @@ function OpenAccountPage({
         (id) => accounts.find((account) => account.id === id)?.name,
       ),
     );
+    if (lazy.startAction !== undefined) pageController.startOnceLoaded(lazy.startAction);
+    return pageController;
   });
   const snapshot = usePageController(lazy, controller);
   const companyPhone = useCompanyPhone(lazy.environment);

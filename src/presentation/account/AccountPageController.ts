@@ -37,6 +37,7 @@ import { DetailedAccount } from '../../domain/entity/DetailedAccount';
 import { AccountStatusStore } from '../../domain/service/AccountStatusStore';
 import { debugLog } from '../../utils/debugLog';
 import { Localizables } from '../localization/Localizables';
+import type { AccountStartAction } from '../model/AccountActionParcelable';
 import type { AccountParcelable } from '../model/AccountParcelable';
 import { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
 import type { AccountAdministrationRoute, AccountPresenter } from './AccountPresenter';
@@ -107,6 +108,8 @@ export class AccountPageController {
   /** The account the notification named; only its zones are looked up for the camera. */
   private readonly zoneAccountId: number;
   private isClosed = false;
+  /** A launcher shortcut's action, started once with the first load of its account. */
+  private waitingAction: AccountStartAction | undefined;
   /** Accounts whose last order's answer was lost: their next load tells what the panel did. */
   private readonly unconfirmed = new Set<number>();
   private readonly listeners = new Set<() => void>();
@@ -289,6 +292,35 @@ export class AccountPageController {
     }
     this.update({ accounts, selected, displayed: shown, body: 'account' });
     this.openWaitingZone(account);
+    this.startWaitingAction(account);
+  }
+
+  /** The page was opened to start this action on its first account (a launcher shortcut). */
+  startOnceLoaded(action: AccountStartAction): void {
+    this.waitingAction = action;
+  }
+
+  /**
+   * Only on the account the shortcut named, and only through the action's own confirmation:
+   * the panic question, or for arming the code window (or the remembered code's biometric
+   * release), and a question of its own when the account takes no code.
+   */
+  private startWaitingAction(account: DetailedAccount): void {
+    const action = this.waitingAction;
+    if (action === undefined) return;
+    this.waitingAction = undefined;
+    if (account.id !== this.zoneAccountId) return;
+    if (action === 'panic') {
+      this.sendSignal('panic');
+    } else if (account.needPassword) {
+      this.requestChange(true);
+    } else {
+      this.dialogs.confirm(
+        Localizables.localized('accountMyAlarmText'),
+        Localizables.localized('quickActionArmConfirmText', [account.siteName]),
+        () => this.requestChange(true),
+      );
+    }
   }
 
   /**

@@ -37,6 +37,9 @@ import {
   type NotificationActionName,
 } from '../notifications/model/NotificationActions';
 import { ArmingReminder } from '../reminder/ArmingReminder';
+import { LauncherShortcutId, LauncherShortcuts } from '../shortcuts/LauncherShortcuts';
+import { AccountActionParcelable } from '../model/AccountActionParcelable';
+import type { QuickActionPick } from '../../platform/QuickActions';
 import { LocalNotificationService } from '../service/LocalNotificationService';
 import { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
 import { openOutsideLink } from '../toolkit/buttons/openOutsideLink';
@@ -65,6 +68,9 @@ export class DashboardPageController {
   private pendingJump: number | undefined;
   /** A notification button or a launcher shortcut that waits for the account list. */
   private pendingAction: (() => void) | undefined;
+  /** Whether the dashboard has learnt that nobody is signed in (not merely not yet who). */
+  private isSignedOut = false;
+  private stopShortcuts: (() => void) | undefined;
 
   constructor(
     readonly bloc: DashboardBloc,
@@ -80,10 +86,14 @@ export class DashboardPageController {
     const onTap = (message: PushMessage) =>
       AppLock.holdWhileLocked(() => this.onNotificationTap(message));
     void LocalNotificationService.configure(onTap, onTap, this.onForegroundMessage, onTap);
+    this.stopShortcuts = LauncherShortcuts.listen((pick) =>
+      AppLock.holdWhileLocked(() => this.onShortcut(pick)),
+    );
     this.bloc.add(new InitializeApplicationEvent());
   }
 
   stop(): void {
+    this.stopShortcuts?.();
     this.bloc.close();
   }
 
@@ -107,7 +117,9 @@ export class DashboardPageController {
     if (state instanceof DashboardNotUser) {
       // Nobody is signed in: no site circles are left watching, no action waits.
       void ArmingReminder.sync();
+      LauncherShortcuts.clear();
       this.pendingAction = undefined;
+      this.isSignedOut = true;
       this.verifyVersion(state.updateInfo);
     } else if (state instanceof DashboardGotUser) {
       void AppAnalytics.registerEvent(EventName.login, {
@@ -124,6 +136,9 @@ export class DashboardPageController {
       void AppAnalytics.registerUserProperty('');
       void AppLock.refresh();
       void ArmingReminder.sync();
+      LauncherShortcuts.clear();
+      this.pendingAction = undefined;
+      this.isSignedOut = true;
       this.model.signOut();
     } else if (state instanceof DashboardLoadedNotification) {
       this.redirectNotification(state.notification.type, state.notification.info);
@@ -139,6 +154,7 @@ export class DashboardPageController {
     );
     const card = this.model.takePendingCard();
     if (card !== undefined) this.openCard(card, accounts);
+    LauncherShortcuts.follow(accounts[this.model.selectedIndex]);
     void LocalNotificationService.getToken().then((token) => {
       if (token !== undefined && token !== '') this.bloc.add(new UpdateTokenEvent(token));
     });
@@ -155,6 +171,7 @@ export class DashboardPageController {
     // The lock setting and the site circles are the signed-in user's own.
     void AppLock.refresh();
     void ArmingReminder.sync();
+    this.isSignedOut = false;
     this.model.signIn(user);
     this.bloc.add(new GetDashboardAccounts());
   };
@@ -278,6 +295,7 @@ export class DashboardPageController {
   readonly onAccountShown = (account: Account): void => {
     this.bloc.add(new SaveDashboardAccount(account));
     this.model.select(this.model.positionOf(account));
+    LauncherShortcuts.follow(account);
   };
 
   readonly onAccountTap = (account: Account): void => {
@@ -367,6 +385,35 @@ export class DashboardPageController {
       }
     });
   }
+
+  /**
+   * A launcher shortcut: the account page starts the action with its usual confirmation, so
+   * nothing is sent from the shortcut itself. Signed out, it does nothing.
+   */
+  private readonly onShortcut = (pick: QuickActionPick): void => {
+    if (this.isSignedOut) {
+      debugLog(`The ${pick.id} shortcut was picked with nobody signed in`);
+      return;
+    }
+    this.whenAccountsKnown(() => {
+      if (pick.id === LauncherShortcutId.notifications) {
+        this.openNotifications();
+        return;
+      }
+      if (pick.id !== LauncherShortcutId.panic && pick.id !== LauncherShortcutId.arm) return;
+      const accounts = this.model.accounts;
+      const index = accounts.findIndex((account) => account.id === pick.accountId);
+      if (index < 0) {
+        debugLog(`The ${pick.id} shortcut names an account the user no longer has`);
+        return;
+      }
+      void this.presenter.goToAccount(
+        new AccountActionParcelable(accounts, index, pick.id),
+        () => this.model.touch(),
+        this.onSessionExpired,
+      );
+    });
+  };
 
   /** Runs now when the signed-in user's accounts are known, otherwise after the next list. */
   private whenAccountsKnown(action: () => void): void {

@@ -12,6 +12,7 @@ import { NewTicketParcelable } from '../model/NewTicketParcelable';
 import { ServiceParcelable } from '../model/ServiceParcelable';
 import { TicketParcelable } from '../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
+import { AccountActionParcelable } from '../model/AccountActionParcelable';
 import { ArgumentKinds, type ArgumentKind } from './ArgumentKind';
 import { lazyPage } from './LazyPage';
 import { loadPageCode } from './pageCode';
@@ -179,6 +180,17 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
         return (
           <AccountPage lazy={AccountBlocFactory.createBlocWithZoneVideo(environment, zoneVideo)} />
         );
+      }),
+  ),
+  withArgument(
+    'account',
+    ArgumentKinds.record(AccountActionParcelable),
+    'AccountPage',
+    'AccountBlocFactory.createBlocWithAction',
+    (environment, opened) =>
+      lazyPage(async () => {
+        const { AccountPage, AccountBlocFactory } = await loadPageCode();
+        return <AccountPage lazy={AccountBlocFactory.createBlocWithAction(environment, opened)} />;
       }),
   ),
   withArgument(
