@@ -64,6 +64,14 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
 }));
 
+// Geofencing reaches a native module; the rest of the location library is left as it is.
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  hasStartedGeofencingAsync: jest.fn(() => Promise.resolve(true)),
+  startGeofencingAsync: jest.fn(() => Promise.resolve()),
+  stopGeofencingAsync: jest.fn(() => Promise.resolve()),
+}));
+
 // The background task library and the launcher shortcuts reach native modules on import;
 // tests use the memory geofencing and shortcuts.
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
