@@ -33,7 +33,7 @@ import { MonitoringCentreCall } from '../notifications/MonitoringCentreCall';
 import { NotificationRedirection } from '../notifications/NotificationRedirection';
 import {
   isNotificationActionId,
-  tapActionKey,
+  tapActionField,
   type NotificationActionName,
 } from '../notifications/model/NotificationActions';
 import { ArmingReminder } from '../reminder/ArmingReminder';
@@ -336,7 +336,7 @@ export class DashboardPageController {
    */
   readonly onNotificationTap = (message: PushMessage): void => {
     const data = message.data as Readonly<Record<string, unknown>>;
-    const action = data[tapActionKey];
+    const action = data[tapActionField];
     if (isNotificationActionId(action)) {
       this.onNotificationAction(data, action);
       return;

@@ -11,7 +11,7 @@ import type { ReminderSite } from '../../domain/entity/ReminderSite';
 import {
   NotificationActionId,
   notificationActionsFor,
-  tapActionKey,
+  tapActionField,
 } from '../notifications/model/NotificationActions';
 import {
   NotificationType,
@@ -66,13 +66,13 @@ function texts(data: Readonly<Record<string, unknown>>): Record<string, string> 
 /** The tapped notification's message; a pressed button travels in its data. */
 function messageFromTap(tap: LocalNotificationTap): PushMessage {
   const data =
-    tap.actionId === undefined ? tap.data : { ...tap.data, [tapActionKey]: tap.actionId };
+    tap.actionId === undefined ? tap.data : { ...tap.data, [tapActionField]: tap.actionId };
   return { notification: { title: tap.title, body: tap.body }, data };
 }
 
 /** A button, or a notification whose own tap is an action (the arming reminder). */
 function isAction(tap: LocalNotificationTap): boolean {
-  return tap.actionId !== undefined || tap.data[tapActionKey] !== undefined;
+  return tap.actionId !== undefined || tap.data[tapActionField] !== undefined;
 }
 
 /** Translated each time: the channels show the language the app runs in. */
@@ -300,7 +300,7 @@ export class LocalNotificationService {
         data: {
           class: 'account',
           info: String(site.accountId),
-          [tapActionKey]: NotificationActionId.openAccount,
+          [tapActionField]: NotificationActionId.openAccount,
         },
         channelId: 'notification',
         channels: channels(),

@@ -4,8 +4,12 @@ import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import type { MemoryQuickActions } from '../../platform/memory/MemoryQuickActions';
 import { port } from '../../platform/ports';
 import type { LoopbackServer } from '../../testing/loopbackServer';
+import type { MemoryDeviceAuthentication } from '../../platform/memory/MemoryDeviceAuthentication';
+import { AppLockServiceFactory } from '../lock/AppLockServiceFactory';
+import { startAppLock } from '../lock/startAppLock';
 import {
   aUser,
+  environment,
   renderDashboard,
   startDashboardServer,
   storeSession,
@@ -57,6 +61,21 @@ describe('the launcher shortcuts', () => {
     expect(argument).toBeInstanceOf(AccountActionParcelable);
     expect([argument.index, argument.startAction]).toEqual([0, 'panic']);
     expect(server.requests.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+
+  test('a shortcut picked while the app is locked acts only once it is unlocked', async () => {
+    await storeSession(aUser());
+    await AppLockServiceFactory.createAppLockService().turnOn();
+    const answer = (port('deviceAuthentication') as MemoryDeviceAuthentication).hold();
+    await startAppLock(environment);
+    const navigator = renderDashboard();
+    await waitFor(() => expect(shortcuts().items).toHaveLength(3));
+    act(() => shortcuts().pick('notifications'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigator.pushedNames()).toEqual([]);
+
+    await act(async () => answer('success'));
+    await waitFor(() => expect(navigator.pushedNames()).toEqual(['notifications']));
   });
 
   test('a shortcut that started the app waits for the account list', async () => {

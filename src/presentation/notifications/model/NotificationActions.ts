@@ -16,7 +16,7 @@ export type NotificationActionName =
  * The data key that carries the button pressed (or, on the app's own reminders, what a tap
  * on the notification itself does) along with `class` and `info`.
  */
-export const tapActionKey = 'tapAction';
+export const tapActionField = 'tapAction';
 
 export function isNotificationActionId(value: unknown): value is NotificationActionName {
   return Object.values<unknown>(NotificationActionId).includes(value);
