@@ -29,22 +29,14 @@ import { debugLog } from '../../utils/debugLog';
 import { Localizables } from '../localization/Localizables';
 import { AppLock } from '../lock/AppLock';
 import { AccountParcelable } from '../model/AccountParcelable';
-import { MonitoringCentreCall } from '../notifications/MonitoringCentreCall';
+import { LauncherShortcuts } from '../shortcuts/LauncherShortcuts';
 import { NotificationRedirection } from '../notifications/NotificationRedirection';
-import {
-  isNotificationActionId,
-  tapActionField,
-  type NotificationActionName,
-} from '../notifications/model/NotificationActions';
-import { ArmingReminder } from '../reminder/ArmingReminder';
-import { LauncherShortcutId, LauncherShortcuts } from '../shortcuts/LauncherShortcuts';
-import { AccountActionParcelable } from '../model/AccountActionParcelable';
-import type { QuickActionPick } from '../../platform/QuickActions';
 import { LocalNotificationService } from '../service/LocalNotificationService';
 import { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
 import { openOutsideLink } from '../toolkit/buttons/openOutsideLink';
 import type { AppDialogs } from '../toolkit/dialogs/AppDialogs';
 import { UrlUtil } from '../utils/UrlUtil';
+import { DashboardActions } from './DashboardActions';
 import type { DashboardPresenter } from './DashboardPresenter';
 import { DashboardLinks } from './model/DashboardLinks';
 import { DashboardPageModel } from './model/DashboardPageModel';
@@ -66,17 +58,22 @@ export class DashboardPageController {
   readonly menu: readonly MenuCard[] = DashboardMenu.create();
   /** The carousel position to show once the next list has been drawn. */
   private pendingJump: number | undefined;
-  /** A notification button or a launcher shortcut that waits for the account list. */
-  private pendingAction: (() => void) | undefined;
-  /** Whether the dashboard has learnt that nobody is signed in (not merely not yet who). */
-  private isSignedOut = false;
+  private readonly actions: DashboardActions;
   private stopShortcuts: (() => void) | undefined;
 
   constructor(
     readonly bloc: DashboardBloc,
     private readonly presenter: DashboardPresenter,
     private readonly dialogs: AppDialogs,
-  ) {}
+  ) {
+    this.actions = new DashboardActions({
+      model: this.model,
+      presenter,
+      openNotifications: () => this.openNotifications(),
+      onSessionExpired: () => this.onSessionExpired(),
+      showNoCompanyPhone: () => this.show(DashboardDialogs.noCompanyPhone()),
+    });
+  }
 
   /** The page is on screen: screen, notification permission and taps, then the start-up. */
   start(): void {
@@ -86,8 +83,9 @@ export class DashboardPageController {
     const onTap = (message: PushMessage) =>
       AppLock.holdWhileLocked(() => this.onNotificationTap(message));
     void LocalNotificationService.configure(onTap, onTap, this.onForegroundMessage, onTap);
+    // Shortcuts, like taps, wait for the app to be unlocked.
     this.stopShortcuts = LauncherShortcuts.listen((pick) =>
-      AppLock.holdWhileLocked(() => this.onShortcut(pick)),
+      AppLock.holdWhileLocked(() => this.actions.onShortcut(pick)),
     );
     this.bloc.add(new InitializeApplicationEvent());
   }
@@ -115,11 +113,7 @@ export class DashboardPageController {
 
   readonly onState = (state: DashboardState): void => {
     if (state instanceof DashboardNotUser) {
-      // Nobody is signed in: no site circles are left watching, no action waits.
-      void ArmingReminder.sync();
-      LauncherShortcuts.clear();
-      this.pendingAction = undefined;
-      this.isSignedOut = true;
+      this.actions.onSignedOut();
       this.verifyVersion(state.updateInfo);
     } else if (state instanceof DashboardGotUser) {
       void AppAnalytics.registerEvent(EventName.login, {
@@ -135,10 +129,7 @@ export class DashboardPageController {
     } else if (state instanceof DashboardLoggedOut) {
       void AppAnalytics.registerUserProperty('');
       void AppLock.refresh();
-      void ArmingReminder.sync();
-      LauncherShortcuts.clear();
-      this.pendingAction = undefined;
-      this.isSignedOut = true;
+      this.actions.onSignedOut();
       this.model.signOut();
     } else if (state instanceof DashboardLoadedNotification) {
       this.redirectNotification(state.notification.type, state.notification.info);
@@ -154,24 +145,20 @@ export class DashboardPageController {
     );
     const card = this.model.takePendingCard();
     if (card !== undefined) this.openCard(card, accounts);
-    LauncherShortcuts.follow(accounts[this.model.selectedIndex]);
     void LocalNotificationService.getToken().then((token) => {
       if (token !== undefined && token !== '') this.bloc.add(new UpdateTokenEvent(token));
     });
     this.bloc.add(new GetSavedNotificationEvent());
-    const action = this.pendingAction;
-    this.pendingAction = undefined;
-    action?.();
+    this.actions.onAccountsReceived();
   }
 
   // --- sign-in, sign-out, session -----------------------------------------------------
 
   /** A user is known (restored, signed in or registered): their accounts are asked for. */
   readonly onSignedIn = (user: User): void => {
-    // The lock setting and the site circles are the signed-in user's own.
+    // The lock setting, the site circles and the shortcuts are the signed-in user's own.
     void AppLock.refresh();
-    void ArmingReminder.sync();
-    this.isSignedOut = false;
+    this.actions.onSignedIn();
     this.model.signIn(user);
     this.bloc.add(new GetDashboardAccounts());
   };
@@ -335,12 +322,7 @@ export class DashboardPageController {
    * kept and redirected after the next account list (never both, so it opens once).
    */
   readonly onNotificationTap = (message: PushMessage): void => {
-    const data = message.data as Readonly<Record<string, unknown>>;
-    const action = data[tapActionField];
-    if (isNotificationActionId(action)) {
-      this.onNotificationAction(data, action);
-      return;
-    }
+    if (this.actions.takeButton(message)) return;
     const outcome = NotificationRedirection.onNotificationTap(message, {
       isSignedIn: this.model.user !== undefined,
       hasAccountList: this.model.hasAccountList,
@@ -355,71 +337,6 @@ export class DashboardPageController {
       this.model.setUnread(false);
     }
   };
-
-  /**
-   * A notification's button (or the reminder's own tap): the call needs nothing more; the
-   * account page waits for the signed-in user's account list, which names the account.
-   */
-  private onNotificationAction(
-    data: Readonly<Record<string, unknown>>,
-    action: NotificationActionName,
-  ): void {
-    this.model.setUnread(false);
-    if (action === 'call') {
-      void MonitoringCentreCall.call().then((called) => {
-        if (!called) this.show(DashboardDialogs.noCompanyPhone());
-      });
-      return;
-    }
-    const typeName = typeof data.class === 'string' ? data.class : '';
-    const payload = typeof data.info === 'string' ? data.info : '';
-    this.whenAccountsKnown(() => {
-      const target = NotificationRedirection.forAction(
-        typeName,
-        payload,
-        action,
-        this.model.accounts,
-      );
-      if (target !== undefined) {
-        void this.presenter.goToAccount(target, () => this.model.touch(), this.onSessionExpired);
-      }
-    });
-  }
-
-  /**
-   * A launcher shortcut: the account page starts the action with its usual confirmation, so
-   * nothing is sent from the shortcut itself. Signed out, it does nothing.
-   */
-  private readonly onShortcut = (pick: QuickActionPick): void => {
-    if (this.isSignedOut) {
-      debugLog(`The ${pick.id} shortcut was picked with nobody signed in`);
-      return;
-    }
-    this.whenAccountsKnown(() => {
-      if (pick.id === LauncherShortcutId.notifications) {
-        this.openNotifications();
-        return;
-      }
-      if (pick.id !== LauncherShortcutId.panic && pick.id !== LauncherShortcutId.arm) return;
-      const accounts = this.model.accounts;
-      const index = accounts.findIndex((account) => account.id === pick.accountId);
-      if (index < 0) {
-        debugLog(`The ${pick.id} shortcut names an account the user no longer has`);
-        return;
-      }
-      void this.presenter.goToAccount(
-        new AccountActionParcelable(accounts, index, pick.id),
-        () => this.model.touch(),
-        this.onSessionExpired,
-      );
-    });
-  };
-
-  /** Runs now when the signed-in user's accounts are known, otherwise after the next list. */
-  private whenAccountsKnown(action: () => void): void {
-    if (this.model.user !== undefined && this.model.hasAccountList) action();
-    else this.pendingAction = action;
-  }
 
   readonly onForegroundMessage = (): void => this.model.setUnread(true);
 
