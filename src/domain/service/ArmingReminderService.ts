@@ -86,17 +86,27 @@ export class ArmingReminderService {
       this.departed.delete(accountId);
       return none('the reminder is off for this account');
     }
-    const sentAt = (await this.local.getOrderTimes()).get(accountId);
-    if (sentAt !== undefined && this.now() - sentAt < quietAfterOrderMs) {
+    if (await this.hasSentOrderLately(accountId)) {
       return none('an order was sent from this phone moments ago');
     }
+    let status: AlarmStatus;
     try {
-      const status = await this.remote.getAccountStatus(accountId);
-      if (status === AlarmStatus.disarmed) return { kind: 'remind', site };
-      return none(`the panel reports ${status}`);
+      status = await this.remote.getAccountStatus(accountId);
     } catch (error) {
       if (error instanceof InvalidTokenException) return none('the session has expired');
       return none(`the panel state could not be read (${(error as Error).name})`);
     }
+    if (status !== AlarmStatus.disarmed) return none(`the panel reports ${status}`);
+    // While the panel was being read the phone may have come back, or sent an order itself.
+    if (!this.departed.has(accountId)) return none('the phone is back on the site');
+    if (await this.hasSentOrderLately(accountId)) {
+      return none('an order was sent from this phone while the panel was read');
+    }
+    return { kind: 'remind', site };
+  }
+
+  private async hasSentOrderLately(accountId: number): Promise<boolean> {
+    const sentAt = (await this.local.getOrderTimes()).get(accountId);
+    return sentAt !== undefined && this.now() - sentAt < quietAfterOrderMs;
   }
 }

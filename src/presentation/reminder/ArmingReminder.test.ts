@@ -42,6 +42,13 @@ afterEach(async () => {
   await server.stop();
 });
 
+async function waitForRequest(): Promise<void> {
+  for (let attempt = 0; server.requests.length === 0; attempt += 1) {
+    if (attempt > 100) throw new Error('the panel was never read');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 async function turnOnAndLeave(): Promise<void> {
   await ArmingReminder.turnOn(home);
   await geofencing().cross('account-7', 'exit');
@@ -93,6 +100,20 @@ describe('leaving a site with the reminder on', () => {
     await geofencing().cross('account-7', 'enter');
     await geofencing().cross('account-7', 'exit');
     expect(shown()).toHaveLength(2);
+  });
+
+  test.each([
+    ['the phone is back on the site', () => geofencing().cross('account-7', 'enter')],
+    ['this phone sent an order', async () => ArmingReminder.noteOrderSent(7)],
+  ])('a disarmed answer that comes after %s reminds of nothing', async (_case, meanwhile) => {
+    status = { ...envelope({ panel_status: 'disarmed' }), delayMs: 200 };
+    await ArmingReminder.turnOn(home);
+    const leaving = geofencing().cross('account-7', 'exit');
+    await waitForRequest();
+    await meanwhile();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await leaving;
+    expect(shown()).toHaveLength(0);
   });
 
   test('no reminder within two minutes of an order sent from this phone', async () => {
