@@ -12,6 +12,8 @@ import { AppAnalytics } from './src/analytics/core/AppAnalytics';
 import { LocalNotificationService } from './src/presentation/service/LocalNotificationService';
 import { InAppNotificationBanner } from './src/platform/InAppNotificationBanner';
 import { AppLock } from './src/presentation/lock/AppLock';
+import { ArmingReminder } from './src/presentation/reminder/ArmingReminder';
+import { MonitoringCentreCall } from './src/presentation/notifications/MonitoringCentreCall';
 
 // Every test starts with fresh in-memory platform facilities.
 beforeEach(() => {
@@ -27,6 +29,8 @@ beforeEach(() => {
   LocalNotificationService.reset();
   InAppNotificationBanner.reset();
   AppLock.reset();
+  ArmingReminder.reset();
+  MonitoringCentreCall.reset();
   installPorts(createMemoryPorts());
 });
 

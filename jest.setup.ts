@@ -52,14 +52,33 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
   AndroidNotificationPriority: { HIGH: 'high', MAX: 'max' },
   AndroidNotificationVisibility: { PUBLIC: 1, PRIVATE: 2 },
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   clearLastNotificationResponseAsync: jest.fn(() => Promise.resolve()),
   getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
   getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
   scheduleNotificationAsync: jest.fn(() => Promise.resolve('')),
   setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
+  setNotificationCategoryAsync: jest.fn(() => Promise.resolve(null)),
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   setNotificationHandler: jest.fn(),
+}));
+
+// Geofencing reaches a native module; the rest of the location library is left as it is.
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  hasStartedGeofencingAsync: jest.fn(() => Promise.resolve(true)),
+  startGeofencingAsync: jest.fn(() => Promise.resolve()),
+  stopGeofencingAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// The background task library and the launcher shortcuts reach native modules on import;
+// tests use the memory geofencing and shortcuts.
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+jest.mock('expo-quick-actions', () => ({
+  initial: undefined,
+  setItems: jest.fn(() => Promise.resolve()),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
 // The wheel date picker is a native view: under Jest it is a plain view whose `onDateChange`

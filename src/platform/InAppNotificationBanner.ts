@@ -5,11 +5,13 @@ export interface InAppNotification {
   readonly id: string;
   readonly title: string;
   readonly body: string;
+  /** Buttons drawn under the texts; a press closes the banner like a tap. */
+  readonly actions?: readonly { readonly id: string; readonly title: string }[];
 }
 
 const shownStore = createStore<readonly InAppNotification[]>([]);
 const shown = shownStore.getSnapshot;
-const tapListeners = new Set<(id: string) => void>();
+const tapListeners = new Set<(id: string, actionId?: string) => void>();
 
 function publish(next: readonly InAppNotification[]): void {
   shownStore.set(next);
@@ -37,14 +39,20 @@ export const InAppNotificationBanner = {
     publish(shown().filter((n) => n.id !== id));
   },
 
-  /** The user tapped the banner: it closes and the tap goes to whoever shows notifications. */
-  tap(id: string): void {
+  /**
+   * The user tapped the banner (or one of its buttons): it closes and the tap goes to whoever
+   * shows notifications.
+   */
+  tap(id: string, actionId?: string): void {
     if (!shown().some((n) => n.id === id)) return;
     publish(shown().filter((n) => n.id !== id));
-    for (const listener of [...tapListeners]) listener(id);
+    for (const listener of [...tapListeners]) {
+      if (actionId === undefined) listener(id);
+      else listener(id, actionId);
+    }
   },
 
-  onTapped(listener: (id: string) => void): () => void {
+  onTapped(listener: (id: string, actionId?: string) => void): () => void {
     tapListeners.add(listener);
     return () => tapListeners.delete(listener);
   },

@@ -15,6 +15,12 @@ export type NotificationChannels = Readonly<
   Record<NotificationChannelId, NotificationChannelTexts>
 >;
 
+/** A button on a notification; its id comes back with the tap. */
+export interface NotificationAction {
+  readonly id: string;
+  readonly title: string;
+}
+
 export interface LocalNotificationRequest {
   /** Unique per notification, so that one never replaces another. */
   readonly id: string;
@@ -25,6 +31,8 @@ export interface LocalNotificationRequest {
   /** The channel this notification is shown on. */
   readonly channelId: NotificationChannelId;
   readonly channels: NotificationChannels;
+  /** Buttons shown with the notification, in this order. */
+  readonly actions?: readonly NotificationAction[];
 }
 
 /** A tap on a notification the app showed: its id and the data it was shown with. */
@@ -33,6 +41,8 @@ export interface LocalNotificationTap {
   readonly data: Readonly<Record<string, string>>;
   readonly title?: string;
   readonly body?: string;
+  /** The button pressed; absent for a tap on the notification itself. */
+  readonly actionId?: string;
 }
 
 export interface LocalNotifications {

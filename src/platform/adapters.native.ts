@@ -2,6 +2,7 @@ import { createFirebaseApp } from './firebaseAppAdapter.native';
 import { createAnalyticsBackend } from './analyticsBackend.native';
 import { createLocalNotifications } from './localNotifications.native';
 import { createLocation } from './location.native';
+import { createGeofencing } from './geofencing.native';
 import { createConnectivity } from './connectivity.native';
 import { createFeedback } from './feedback.native';
 import { createNotificationSettings } from './notificationSettings.native';
@@ -16,6 +17,7 @@ import { createDeviceAuthentication } from './deviceAuthentication.native';
 import { createScreenProtection } from './screenProtection.native';
 import { createAppLifecycle } from './appLifecycle.native';
 import { createMonotonicClock } from './monotonicClock.native';
+import { createQuickActions } from './quickActions.native';
 
 /** The Android adapters. Each facility's adapter is added here as it lands. */
 export function createPlatformPorts(): Partial<PlatformPorts> {
@@ -27,6 +29,7 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     notificationSettings: createNotificationSettings(),
     urlOpener: createUrlOpener(),
     location: createLocation(),
+    geofencing: createGeofencing(),
     connectivity: createConnectivity(),
     feedback: createFeedback(),
     push: createPushMessaging(),
@@ -38,5 +41,6 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     screenProtection: createScreenProtection(),
     appLifecycle: createAppLifecycle(),
     monotonicClock: createMonotonicClock(),
+    quickActions: createQuickActions(),
   };
 }

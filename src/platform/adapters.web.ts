@@ -2,6 +2,7 @@ import { createFirebaseApp } from './firebaseAppAdapter.web';
 import { createAnalyticsBackend } from './analyticsBackend.web';
 import { createLocalNotifications } from './localNotifications.web';
 import { createLocation } from './location.web';
+import { createGeofencing } from './geofencing.web';
 import { createConnectivity } from './connectivity.web';
 import { createFeedback } from './feedback.web';
 import { createNotificationSettings } from './notificationSettings.web';
@@ -16,6 +17,7 @@ import { createDeviceAuthentication } from './deviceAuthentication.web';
 import { createScreenProtection } from './screenProtection.web';
 import { createAppLifecycle } from './appLifecycle.web';
 import { createMonotonicClock } from './monotonicClock.web';
+import { createQuickActions } from './quickActions.web';
 
 /** The browser adapters of the web demo. */
 export function createPlatformPorts(): Partial<PlatformPorts> {
@@ -27,6 +29,7 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     notificationSettings: createNotificationSettings(),
     urlOpener: createUrlOpener(),
     location: createLocation(),
+    geofencing: createGeofencing(),
     connectivity: createConnectivity(),
     feedback: createFeedback(),
     push: createPushMessaging(),
@@ -38,5 +41,6 @@ export function createPlatformPorts(): Partial<PlatformPorts> {
     screenProtection: createScreenProtection(),
     appLifecycle: createAppLifecycle(),
     monotonicClock: createMonotonicClock(),
+    quickActions: createQuickActions(),
   };
 }

@@ -69,3 +69,55 @@ it.each([
     }),
   );
 });
+
+describe('buttons', () => {
+  const request = {
+    id: 'n1',
+    title: 'Incendio',
+    body: 'Casa Principal',
+    data: { class: 'fire', info: '4.6|-74' },
+    channelId: 'alarm' as const,
+    channels,
+    actions: [
+      { id: 'call', title: 'Llamar a la central' },
+      { id: 'openAccount', title: 'Abrir cuenta' },
+    ],
+  };
+
+  it('registers a category of the buttons, each opening the app, before showing', async () => {
+    const setCategory = jest.mocked(Notifications.setNotificationCategoryAsync);
+    await createLocalNotifications().show(request);
+    expect(setCategory).toHaveBeenLastCalledWith('actions-call-openAccount', [
+      {
+        identifier: 'call',
+        buttonTitle: 'Llamar a la central',
+        options: { opensAppToForeground: true },
+      },
+      {
+        identifier: 'openAccount',
+        buttonTitle: 'Abrir cuenta',
+        options: { opensAppToForeground: true },
+      },
+    ]);
+    expect(schedule.mock.calls.at(-1)![0].content.categoryIdentifier).toBe(
+      'actions-call-openAccount',
+    );
+  });
+
+  it.each([
+    ['a button', 'call', 'call'],
+    ['the notification itself', Notifications.DEFAULT_ACTION_IDENTIFIER, undefined],
+  ])('a tap on %s hands back the button pressed', async (_case, actionIdentifier, expected) => {
+    const listen = jest.mocked(Notifications.addNotificationResponseReceivedListener);
+    const notifications = createLocalNotifications();
+    await notifications.initialize(channels);
+    const taps: unknown[] = [];
+    notifications.onTapped((tap) => taps.push(tap.actionId));
+    const respond = listen.mock.calls.at(-1)![0];
+    respond({
+      actionIdentifier,
+      notification: { request: { identifier: 'n1', content: { data: request.data } } },
+    } as unknown as Notifications.NotificationResponse);
+    expect(taps).toEqual([expected]);
+  });
+});

@@ -4,18 +4,21 @@ import {
   AndroidImportance,
   AndroidNotificationPriority,
   AndroidNotificationVisibility,
+  DEFAULT_ACTION_IDENTIFIER,
   addNotificationResponseReceivedListener,
   clearLastNotificationResponseAsync,
   getLastNotificationResponseAsync,
   getPermissionsAsync,
   scheduleNotificationAsync,
   setBadgeCountAsync,
+  setNotificationCategoryAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
   type NotificationResponse,
 } from 'expo-notifications';
 
 import type {
+  LocalNotificationRequest,
   LocalNotificationTap,
   LocalNotifications,
   NotificationChannelId,
@@ -38,7 +41,31 @@ function toTap(response: NotificationResponse): LocalNotificationTap {
     data: texts(request.content.data),
     title: request.content.title ?? undefined,
     body: request.content.body ?? undefined,
+    actionId:
+      response.actionIdentifier === DEFAULT_ACTION_IDENTIFIER
+        ? undefined
+        : response.actionIdentifier,
   };
+}
+
+/**
+ * Buttons come from a category registered before the notification is shown; one category per
+ * set of buttons, named after them, with the texts of the language the app runs in.
+ */
+async function categoryFor(request: LocalNotificationRequest): Promise<string | undefined> {
+  const actions = request.actions ?? [];
+  if (actions.length === 0) return undefined;
+  const identifier = `actions-${actions.map((action) => action.id).join('-')}`;
+  await setNotificationCategoryAsync(
+    identifier,
+    actions.map((action) => ({
+      identifier: action.id,
+      buttonTitle: action.title,
+      // Every button opens the app, which holds it behind the app lock when that is on.
+      options: { opensAppToForeground: true },
+    })),
+  );
+  return identifier;
 }
 
 /** The input expo-notifications takes for one of the app's channels. */
@@ -107,9 +134,11 @@ export function createLocalNotifications(): LocalNotifications {
         request.channelId,
         request.channels[request.channelId],
       );
+      const categoryIdentifier = await categoryFor(request);
       await scheduleNotificationAsync({
         identifier: request.id,
         content: {
+          categoryIdentifier,
           title: request.title,
           body: request.body,
           data: { ...request.data },

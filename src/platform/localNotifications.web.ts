@@ -41,11 +41,11 @@ export function createLocalNotifications(
   // Kept for the page's lifetime so a tap can hand back what the notification was shown with.
   const shown = new Map<string, LocalNotificationRequest>();
 
-  const tapped = (id: string) => {
+  const tapped = (id: string, actionId?: string) => {
     const request = shown.get(id);
     if (request === undefined) return;
     shown.delete(id);
-    const tap = { id, data: request.data, title: request.title, body: request.body };
+    const tap = { id, data: request.data, title: request.title, body: request.body, actionId };
     for (const listener of [...listeners]) listener(tap);
   };
 
@@ -79,8 +79,15 @@ export function createLocalNotifications(
     },
     show: async (request) => {
       shown.set(request.id, request);
-      if (!showInBrowser(request)) {
-        InAppNotificationBanner.add({ id: request.id, title: request.title, body: request.body });
+      // The browser's own notifications carry no buttons: one with buttons shows in the app.
+      const hasActions = (request.actions ?? []).length > 0;
+      if (hasActions || !showInBrowser(request)) {
+        InAppNotificationBanner.add({
+          id: request.id,
+          title: request.title,
+          body: request.body,
+          actions: request.actions,
+        });
       }
     },
     onTapped: (listener) => {

@@ -6,12 +6,14 @@ import type { Feedback } from './Feedback';
 import type { DatasourceOpener } from './Datasource';
 import type { DeviceAuthentication } from './DeviceAuthentication';
 import type { FirebaseApp } from './FirebaseApp';
+import type { Geofencing } from './Geofencing';
 import type { ImageCache, ImageDownload } from './ImageFiles';
 import type { LocalNotifications } from './LocalNotifications';
 import type { Location } from './Location';
 import type { MonotonicClock } from './MonotonicClock';
 import type { NotificationSettings } from './NotificationSettings';
 import type { PushMessaging } from './PushMessaging';
+import type { QuickActions } from './QuickActions';
 import type { ScreenProtection } from './ScreenProtection';
 import type { SecureStore } from './SecureStore';
 import type { UrlOpener } from './UrlOpener';
@@ -26,6 +28,7 @@ export interface PlatformPorts {
   localNotifications: LocalNotifications;
   notificationSettings: NotificationSettings;
   location: Location;
+  geofencing: Geofencing;
   connectivity: Connectivity;
   feedback: Feedback;
   urlOpener: UrlOpener;
@@ -36,6 +39,7 @@ export interface PlatformPorts {
   screenProtection: ScreenProtection;
   appLifecycle: AppLifecycle;
   monotonicClock: MonotonicClock;
+  quickActions: QuickActions;
 }
 
 let installed: Partial<PlatformPorts> = {};

@@ -1,7 +1,5 @@
-/** π/180. */
-const radiansPerDegree = 0.017453292519943295;
-/** Twice a mean Earth radius, in kilometres. */
-const earthDiameterKm = 12742;
+import { isOutsideRadius, kilometresBetween } from '../../utils/siteDistance';
+
 /** How close to the site an entry or exit may be announced, before the fix's own uncertainty. */
 const accessRadiusMetres = 100;
 
@@ -18,15 +16,7 @@ export class AccountLocation {
 
   /** Great-circle (haversine) distance in kilometres. */
   calculateDistance(other: AccountLocation): number {
-    const p = radiansPerDegree;
-    const a =
-      0.5 -
-      Math.cos((other.latitude - this.latitude) * p) / 2 +
-      (Math.cos(this.latitude * p) *
-        Math.cos(other.latitude * p) *
-        (1 - Math.cos((other.longitude - this.longitude) * p))) /
-        2;
-    return earthDiameterKm * Math.asin(Math.sqrt(a));
+    return kilometresBetween(this, other);
   }
 
   /**
@@ -35,6 +25,6 @@ export class AccountLocation {
    */
   isFarFrom(site: AccountLocation): boolean {
     this.distance = this.calculateDistance(site) * 1000;
-    return this.distance > accessRadiusMetres + (this.accuracy ?? 0);
+    return isOutsideRadius(this.distance, accessRadiusMetres, this.accuracy);
   }
 }

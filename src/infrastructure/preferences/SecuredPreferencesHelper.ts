@@ -205,6 +205,26 @@ export class SecuredPreferencesHelper {
     return store().deleteItem(K.appLock);
   }
 
+  async getArmingReminder(): Promise<string | undefined> {
+    return orUndefined(await this.read(K.armingReminder));
+  }
+
+  saveArmingReminder(value: string): Promise<void> {
+    return this.write(K.armingReminder, value);
+  }
+
+  removeArmingReminder(): Promise<void> {
+    return store().deleteItem(K.armingReminder);
+  }
+
+  async getArmingOrders(): Promise<string | undefined> {
+    return orUndefined(await this.read(K.armingOrders));
+  }
+
+  saveArmingOrders(value: string): Promise<void> {
+    return this.write(K.armingOrders, value);
+  }
+
   /** A missing or unreadable index is an empty one. */
   async getQuickArming(): Promise<QuickArmingIndex> {
     return QuickArmingIndex.decode(await this.read(K.quickArming));

@@ -28,6 +28,10 @@ export const SecuredPreferencesKeys = {
    * index: the store cannot list its keys, and sign-out must find a code the index lost.
    */
   panelCodeAccounts: 'panel_code_accounts',
+  /** The user who turned the arming reminder on and the sites it watches (never the phone's position). */
+  armingReminder: 'arming_reminder',
+  /** When this phone last sent each account an arm or disarm order. */
+  armingOrders: 'arming_orders',
 } as const;
 
 /** The key of one account's remembered panel code, kept behind the phone's authentication. */

@@ -50,11 +50,14 @@ export class MemoryLocalNotifications implements LocalNotifications {
     return Promise.resolve();
   }
 
-  /** The user taps the shown notification with this id. */
-  tap(id: string): void {
+  /** The user taps the shown notification with this id, or one of its buttons. */
+  tap(id: string, actionId?: string): void {
     const request = this.shown.find((shown) => shown.id === id);
     if (request === undefined) throw new Error(`No notification ${id} was shown`);
-    const tap = { id, data: request.data, title: request.title, body: request.body };
+    if (actionId !== undefined && !(request.actions ?? []).some((a) => a.id === actionId)) {
+      throw new Error(`Notification ${id} has no button ${actionId}`);
+    }
+    const tap = { id, data: request.data, title: request.title, body: request.body, actionId };
     for (const listener of [...this.listeners]) listener(tap);
   }
 }

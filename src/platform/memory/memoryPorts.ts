@@ -2,6 +2,7 @@ import type { PlatformPorts } from '../ports';
 import { MemoryAnalytics } from './MemoryAnalytics';
 import { MemoryLocalNotifications } from './MemoryLocalNotifications';
 import { MemoryLocation } from './MemoryLocation';
+import { MemoryGeofencing } from './MemoryGeofencing';
 import { MemoryConnectivity } from './MemoryConnectivity';
 import { MemoryFeedback } from './MemoryFeedback';
 import { MemoryNotificationSettings } from './MemoryNotificationSettings';
@@ -18,6 +19,7 @@ import { MemoryScreenProtection } from './MemoryScreenProtection';
 import { MemoryAppLifecycle } from './MemoryAppLifecycle';
 import { MemoryMonotonicClock } from './MemoryMonotonicClock';
 import { MemoryFirebaseApp } from './MemoryFirebaseApp';
+import { MemoryQuickActions } from './MemoryQuickActions';
 
 /** Fresh in-memory fakes of the platform facilities, installed before every test. */
 export function createMemoryPorts(): Partial<PlatformPorts> {
@@ -30,6 +32,7 @@ export function createMemoryPorts(): Partial<PlatformPorts> {
     localNotifications: new MemoryLocalNotifications(),
     notificationSettings: new MemoryNotificationSettings(),
     location: new MemoryLocation(),
+    geofencing: new MemoryGeofencing(),
     connectivity: new MemoryConnectivity(),
     feedback: new MemoryFeedback(),
     push: new MemoryPushMessaging(),
@@ -43,5 +46,6 @@ export function createMemoryPorts(): Partial<PlatformPorts> {
     appLifecycle: new MemoryAppLifecycle(),
     monotonicClock: new MemoryMonotonicClock(),
     firebase: new MemoryFirebaseApp(),
+    quickActions: new MemoryQuickActions(),
   };
 }

@@ -5,6 +5,7 @@ import { AccountRepositoryFactory } from '../../infrastructure/repository/accoun
 import type { Environment } from '../environments/Environment';
 import { AccountParcelable } from '../model/AccountParcelable';
 import type { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
+import type { AccountActionParcelable, AccountStartAction } from '../model/AccountActionParcelable';
 
 /**
  * The account page's state machine, created on first use, with the page's arguments: the
@@ -17,6 +18,8 @@ export class AccountLazyBloc extends LazyBloc<AccountBloc> {
     readonly zoneId: number | undefined,
     /** The build's environment, for what the page asks of the service beside the account. */
     readonly environment?: Environment,
+    /** Started once the account has loaded (a launcher shortcut), with its usual confirmation. */
+    readonly startAction?: AccountStartAction,
   ) {
     super(create);
   }
@@ -38,6 +41,17 @@ export const AccountBlocFactory = {
       parcelable,
       undefined,
       environment,
+    );
+  },
+
+  /** Opened from a launcher shortcut: the same account page, then the shortcut's action. */
+  createBlocWithAction(environment: Environment, opened: AccountActionParcelable): AccountLazyBloc {
+    return new AccountLazyBloc(
+      () => createAccountBloc(environment),
+      new AccountParcelable(opened.accounts, opened.index),
+      undefined,
+      environment,
+      opened.startAction,
     );
   },
 

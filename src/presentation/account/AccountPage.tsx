@@ -47,7 +47,7 @@ function OpenAccountPage({
   const [controller] = useState(() => {
     const pageDialogs = createAccountDialogs(dialogs, CompanyContact.phone);
     const { accounts } = lazy.parcelable;
-    return new AccountPageController(
+    const pageController = new AccountPageController(
       bloc,
       presenter,
       pageDialogs,
@@ -60,6 +60,8 @@ function OpenAccountPage({
         (id) => accounts.find((account) => account.id === id)?.name,
       ),
     );
+    if (lazy.startAction !== undefined) pageController.startOnceLoaded(lazy.startAction);
+    return pageController;
   });
   const snapshot = usePageController(lazy, controller);
   const shownId = snapshot.selected.id;

@@ -40,6 +40,7 @@ import { AccountStatusStore } from '../../domain/service/AccountStatusStore';
 import { debugLog } from '../../utils/debugLog';
 import { Localizables } from '../localization/Localizables';
 import { offlineFailureText } from '../offline/offlineFailureText';
+import type { AccountStartAction } from '../model/AccountActionParcelable';
 import type { AccountParcelable } from '../model/AccountParcelable';
 import { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
 import type { AccountAdministrationRoute, AccountPresenter } from './AccountPresenter';
@@ -47,6 +48,7 @@ import type { QuickArming } from './quickArming/QuickArming';
 import { AccountViewRules } from './model/AccountViewRules';
 import { port } from '../../platform/ports';
 import { createStore, type Store } from '../../utils/createStore';
+import { ArmingReminder } from '../reminder/ArmingReminder';
 
 /** What fills the page under the carousel. */
 export type AccountBody = 'loading' | 'account' | 'error';
@@ -135,6 +137,8 @@ export class AccountPageController {
   private readonly stopWatching: (() => void)[] = [];
   /** Accounts whose confirmation wait this page's state machine follows (it reports their end). */
   private readonly followed = new Set<number>();
+  /** A launcher shortcut's action, started once with the first load of its account. */
+  private waitingAction: AccountStartAction | undefined;
 
   constructor(
     private readonly bloc: AccountBloc,
@@ -256,8 +260,10 @@ export class AccountPageController {
     const actions = AccountViewRules.armStatus(account).actions;
     const button = arm ? actions?.arm : actions?.disarm;
     if (button?.isEnabled !== true) return;
-    const send = (code: string | undefined) =>
+    const send = (code: string | undefined) => {
+      ArmingReminder.noteOrderSent(account.id);
       this.bloc.add(new SendArmRequest(arm, code, account.id));
+    };
     if (!account.needPassword) send(undefined);
     else if (this.quickArming !== undefined) this.quickArming.askCode(account.id, send, arm);
     else this.dialogs.askCode(send, undefined, arm);
@@ -342,6 +348,35 @@ export class AccountPageController {
     }
     this.update({ accounts, selected, displayed: shown, body: 'account' });
     this.openWaitingZone(account);
+    this.startWaitingAction(account);
+  }
+
+  /** The page was opened to start this action on its first account (a launcher shortcut). */
+  startOnceLoaded(action: AccountStartAction): void {
+    this.waitingAction = action;
+  }
+
+  /**
+   * Only on the account the shortcut named, and only through the action's own confirmation:
+   * the panic question, or for arming the code window (or the remembered code's biometric
+   * release), and a question of its own when the account takes no code.
+   */
+  private startWaitingAction(account: DetailedAccount): void {
+    const action = this.waitingAction;
+    if (action === undefined) return;
+    this.waitingAction = undefined;
+    if (account.id !== this.zoneAccountId) return;
+    if (action === 'panic') {
+      this.sendSignal('panic');
+    } else if (account.needPassword) {
+      this.requestChange(true);
+    } else {
+      this.dialogs.confirm(
+        Localizables.localized('accountMyAlarmText'),
+        Localizables.localized('quickActionArmConfirmText', [account.siteName]),
+        () => this.requestChange(true),
+      );
+    }
   }
 
   /**

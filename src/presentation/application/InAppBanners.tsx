@@ -8,6 +8,7 @@ import { AppTextStyle } from '../toolkit/brand/AppTextStyle';
 import { HexColor } from '../toolkit/brand/HexColor';
 import { IconUtil } from '../toolkit/brand/IconUtil';
 import { AppIcon } from '../toolkit/AppIcon';
+import { AppTextButton } from '../toolkit/buttons/AppTextButton';
 import { elevation } from '../toolkit/elevation';
 import { AppText } from '../toolkit/text/AppText';
 import { useStore } from '../utils/useStore';
@@ -50,6 +51,18 @@ export function InAppBanners() {
           <View style={styles.texts}>
             {newest.title !== '' && <AppText text={newest.title} style={AppTextStyle.bold} />}
             {newest.body !== '' && <AppText text={newest.body} style={AppTextStyle.small} />}
+            {(newest.actions ?? []).length > 0 ? (
+              <View style={styles.actions}>
+                {(newest.actions ?? []).map((action) => (
+                  <AppTextButton
+                    key={action.id}
+                    label={action.title}
+                    color={AppColor.primaryColor}
+                    onPressed={() => InAppNotificationBanner.tap(newest.id, action.id)}
+                  />
+                ))}
+              </View>
+            ) : null}
           </View>
         </Pressable>
         <Pressable
@@ -78,4 +91,5 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 2 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
 });

@@ -29,12 +29,14 @@ import { debugLog } from '../../utils/debugLog';
 import { Localizables } from '../localization/Localizables';
 import { AppLock } from '../lock/AppLock';
 import { AccountParcelable } from '../model/AccountParcelable';
+import { LauncherShortcuts } from '../shortcuts/LauncherShortcuts';
 import { NotificationRedirection } from '../notifications/NotificationRedirection';
 import { LocalNotificationService } from '../service/LocalNotificationService';
 import { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
 import { openOutsideLink } from '../toolkit/buttons/openOutsideLink';
 import type { AppDialogs } from '../toolkit/dialogs/AppDialogs';
 import { UrlUtil } from '../utils/UrlUtil';
+import { DashboardActions } from './DashboardActions';
 import type { DashboardPresenter } from './DashboardPresenter';
 import { DashboardLinks } from './model/DashboardLinks';
 import { DashboardPageModel } from './model/DashboardPageModel';
@@ -57,12 +59,22 @@ export class DashboardPageController {
   /** The carousel position to show once the next list has been drawn. */
   private pendingJump: number | undefined;
   private stopAddressPages: (() => void) | undefined;
+  private readonly actions: DashboardActions;
+  private stopShortcuts: (() => void) | undefined;
 
   constructor(
     readonly bloc: DashboardBloc,
     private readonly presenter: DashboardPresenter,
     private readonly dialogs: AppDialogs,
-  ) {}
+  ) {
+    this.actions = new DashboardActions({
+      model: this.model,
+      presenter,
+      openNotifications: () => this.openNotifications(),
+      onSessionExpired: () => this.onSessionExpired(),
+      showNoCompanyPhone: () => this.show(DashboardDialogs.noCompanyPhone()),
+    });
+  }
 
   /** The page is on screen: screen, notification permission and taps, then the start-up. */
   start(): void {
@@ -80,12 +92,17 @@ export class DashboardPageController {
       onAccountClosed: () => this.model.touch(),
       onInvalidToken: this.onSessionExpired,
     });
+    // Shortcuts, like taps, wait for the app to be unlocked.
+    this.stopShortcuts = LauncherShortcuts.listen((pick) =>
+      AppLock.holdWhileLocked(() => this.actions.onShortcut(pick)),
+    );
     this.bloc.add(new InitializeApplicationEvent());
   }
 
   stop(): void {
     this.stopAddressPages?.();
     this.stopAddressPages = undefined;
+    this.stopShortcuts?.();
     this.bloc.close();
   }
 
@@ -107,6 +124,7 @@ export class DashboardPageController {
 
   readonly onState = (state: DashboardState): void => {
     if (state instanceof DashboardNotUser) {
+      this.actions.onSignedOut();
       this.verifyVersion(state.updateInfo);
     } else if (state instanceof DashboardGotUser) {
       void AppAnalytics.registerEvent(EventName.login, {
@@ -122,6 +140,7 @@ export class DashboardPageController {
     } else if (state instanceof DashboardLoggedOut) {
       void AppAnalytics.registerUserProperty('');
       void AppLock.refresh();
+      this.actions.onSignedOut();
       this.model.signOut();
     } else if (state instanceof DashboardLoadedNotification) {
       this.redirectNotification(state.notification.type, state.notification.info);
@@ -141,14 +160,16 @@ export class DashboardPageController {
       if (token !== undefined && token !== '') this.bloc.add(new UpdateTokenEvent(token));
     });
     this.bloc.add(new GetSavedNotificationEvent());
+    this.actions.onAccountsReceived();
   }
 
   // --- sign-in, sign-out, session -----------------------------------------------------
 
   /** A user is known (restored, signed in or registered): their accounts are asked for. */
   readonly onSignedIn = (user: User): void => {
-    // The lock setting is the signed-in user's own.
+    // The lock setting, the site circles and the shortcuts are the signed-in user's own.
     void AppLock.refresh();
+    this.actions.onSignedIn();
     this.model.signIn(user);
     this.bloc.add(new GetDashboardAccounts());
   };
@@ -274,6 +295,7 @@ export class DashboardPageController {
   readonly onAccountShown = (account: Account): void => {
     this.bloc.add(new SaveDashboardAccount(account));
     this.model.select(this.model.positionOf(account));
+    LauncherShortcuts.follow(account);
   };
 
   readonly onAccountTap = (account: Account): void => {
@@ -313,6 +335,7 @@ export class DashboardPageController {
    * kept and redirected after the next account list (never both, so it opens once).
    */
   readonly onNotificationTap = (message: PushMessage): void => {
+    if (this.actions.takeButton(message)) return;
     const outcome = NotificationRedirection.onNotificationTap(message, {
       isSignedIn: this.model.user !== undefined,
       hasAccountList: this.model.hasAccountList,

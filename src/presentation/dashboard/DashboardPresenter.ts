@@ -4,6 +4,7 @@ import { ScreenName } from '../../analytics/values/ScreenName';
 import { SubcategoryName } from '../../analytics/values/SubcategoryName';
 import type { Account } from '../../domain/entity/Account';
 import { User } from '../../domain/entity/User';
+import type { AccountActionParcelable } from '../model/AccountActionParcelable';
 import type { AccountParcelable } from '../model/AccountParcelable';
 import type { TicketParcelable } from '../model/TicketParcelable';
 import type { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
@@ -114,7 +115,7 @@ export class DashboardPresenter {
 
   /** An account page; it closes with false when the session expired while it was open. */
   async goToAccount(
-    parcelable: AccountParcelable | ZoneVideoParcelable,
+    parcelable: AccountParcelable | ZoneVideoParcelable | AccountActionParcelable,
     onFinished?: () => void,
     onInvalidToken?: () => void,
   ): Promise<void> {
@@ -123,7 +124,7 @@ export class DashboardPresenter {
   }
 
   private async _openAccount(
-    parcelable: AccountParcelable | ZoneVideoParcelable,
+    parcelable: AccountParcelable | ZoneVideoParcelable | AccountActionParcelable,
     onFinished: (() => void) | undefined,
     onInvalidToken: (() => void) | undefined,
   ): Promise<void> {

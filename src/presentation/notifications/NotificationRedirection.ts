@@ -203,6 +203,25 @@ export const NotificationRedirection = {
     return none;
   },
 
+  /**
+   * The account page a notification's button opens: the account it names ("Abrir cuenta"),
+   * or its zone's camera ("Ver cámara"). Nothing when the payload names no known account.
+   */
+  forAction(
+    typeName: string,
+    payload: string,
+    action: 'openAccount' | 'viewCamera',
+    accounts: readonly Account[],
+  ): AccountParcelable | ZoneVideoParcelable | undefined {
+    const target = accountTarget(parse(typeName, payload), accounts);
+    if (target instanceof ZoneVideoParcelable) {
+      return action === 'viewCamera' ? target : new AccountParcelable(accounts, target.index);
+    }
+    if (target instanceof AccountParcelable && action === 'openAccount') return target;
+    debugLog(`The ${typeName} notification has no account for its ${action} button`);
+    return undefined;
+  },
+
   /** Opens an outside address when the system can; answers whether it was opened. */
   async openUrl(url: string): Promise<boolean> {
     const opener = port('urlOpener');

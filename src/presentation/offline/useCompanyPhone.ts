@@ -23,6 +23,17 @@ export function lookUpCompanyPhone(environment: Environment): void {
 }
 
 /**
+ * The company's telephone (or mobile): the one the start-up look-up found, otherwise looked up
+ * now (fetched and cached, or from the cache offline); nothing when it is not known.
+ */
+export async function companyPhoneOf(environment: Environment): Promise<string | undefined> {
+  if (CompanyContact.phone() === undefined) {
+    await CompanyContact.lookUp(CompanyContactFactory.createService(environment));
+  }
+  return CompanyContact.phone();
+}
+
+/**
  * The monitoring company's telephone (or mobile), so the customer can always call the
  * monitoring centre when a signal or an order may not have reached it. It is looked up at
  * start (`useCompanyPhoneWarmUp`); a page only listens for it.

@@ -15,6 +15,7 @@ import { TicketParcelable } from '../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
 import { AccountAddress } from '../navigation/AccountAddress';
 import type { PageAccess } from './AppRouter';
+import { AccountActionParcelable } from '../model/AccountActionParcelable';
 import { ArgumentKinds, type ArgumentKind } from './ArgumentKind';
 import { lazyPage } from './LazyPage';
 import { loadPageCode } from './pageCode';
@@ -240,6 +241,19 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
         );
       }),
     // The account alone: the camera it opened on is not in the address.
+    shownAccountId,
+  ),
+  withArgument(
+    'account',
+    ArgumentKinds.record(AccountActionParcelable),
+    'AccountPage',
+    'AccountBlocFactory.createBlocWithAction',
+    (environment, opened) =>
+      lazyPage(async () => {
+        const { AccountPage, AccountBlocFactory } = await loadPageCode();
+        return <AccountPage lazy={AccountBlocFactory.createBlocWithAction(environment, opened)} />;
+      }),
+    // The account alone: the action it was opened for is not in the address.
     shownAccountId,
   ),
   withArgument(

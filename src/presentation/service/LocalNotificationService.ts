@@ -7,6 +7,12 @@ import type { PushMessage, PushPermission } from '../../platform/PushMessaging';
 import { port } from '../../platform/ports';
 import { debugLog } from '../../utils/debugLog';
 import { Localizables } from '../localization/Localizables';
+import type { ReminderSite } from '../../domain/entity/ReminderSite';
+import {
+  NotificationActionId,
+  notificationActionsFor,
+  tapActionField,
+} from '../notifications/model/NotificationActions';
 import {
   NotificationType,
   NotificationTypeExtension,
@@ -57,8 +63,16 @@ function texts(data: Readonly<Record<string, unknown>>): Record<string, string> 
   return result;
 }
 
+/** The tapped notification's message; a pressed button travels in its data. */
 function messageFromTap(tap: LocalNotificationTap): PushMessage {
-  return { notification: { title: tap.title, body: tap.body }, data: tap.data };
+  const data =
+    tap.actionId === undefined ? tap.data : { ...tap.data, [tapActionField]: tap.actionId };
+  return { notification: { title: tap.title, body: tap.body }, data };
+}
+
+/** A button, or a notification whose own tap is an action (the arming reminder). */
+function isAction(tap: LocalNotificationTap): boolean {
+  return tap.actionId !== undefined || tap.data[tapActionField] !== undefined;
 }
 
 /** Translated each time: the channels show the language the app runs in. */
@@ -114,8 +128,8 @@ function call(what: string, handler: PushMessageHandler | undefined, message: Pu
 function onLocalTap(tap: LocalNotificationTap): void {
   if (!firstTap(`local:${tap.id}`)) return;
   const handler = tapHandlers.get(tap.id);
-  if (handler !== undefined) {
-    tapHandlers.delete(tap.id);
+  tapHandlers.delete(tap.id);
+  if (handler !== undefined && !isAction(tap)) {
     handler();
     return;
   }
@@ -269,9 +283,30 @@ export class LocalNotificationService {
         data: texts(message.data),
         channelId: channelFor(message.data),
         channels: channels(),
+        actions: notificationActionsFor(message.data),
       });
     } catch (error) {
       debugLog('The notification could not be shown:', error);
+    }
+  }
+
+  /** The reminder to arm a disarmed account, on the ordinary channel; a tap opens the account. */
+  static async displayReminder(site: ReminderSite): Promise<void> {
+    try {
+      await port('localNotifications').show({
+        id: nextNotificationId(),
+        title: Localizables.localized('armingReminderTitle'),
+        body: Localizables.localized('armingReminderText', [site.name]),
+        data: {
+          class: 'account',
+          info: String(site.accountId),
+          [tapActionField]: NotificationActionId.openAccount,
+        },
+        channelId: 'notification',
+        channels: channels(),
+      });
+    } catch (error) {
+      debugLog('The arming reminder could not be shown:', error);
     }
   }
 

@@ -15,6 +15,10 @@ import type { MemoryLocation } from '../../../platform/memory/MemoryLocation';
 import { port } from '../../../platform/ports';
 import { envelope, LoopbackServer, type Reply } from '../../../testing/loopbackServer';
 import { AppLocalizations } from '../../localization/AppLocalizations';
+import {
+  AccountActionParcelable,
+  type AccountStartAction,
+} from '../../model/AccountActionParcelable';
 import { AccountParcelable } from '../../model/AccountParcelable';
 import { ZoneVideoParcelable } from '../../model/ZoneVideoParcelable';
 import { AppNavigatorContext } from '../../navigation/AppNavigatorContext';
@@ -97,18 +101,25 @@ export function renderAccountPage(
     readonly accounts?: readonly Account[];
     readonly zoneId?: number;
     readonly navigator?: FakeAppNavigator;
+    /** Opened from a launcher shortcut that starts this action. */
+    readonly startAction?: AccountStartAction;
   } = {},
 ): RenderedAccountPage {
   const navigator = options.navigator ?? new FakeAppNavigator();
   const environment = { headers: { 'company-id': '3' } };
   const accounts = options.accounts ?? summaries;
   const lazy =
-    options.zoneId === undefined
-      ? AccountBlocFactory.createBloc(environment, new AccountParcelable(accounts, index))
-      : AccountBlocFactory.createBlocWithZoneVideo(
+    options.startAction !== undefined
+      ? AccountBlocFactory.createBlocWithAction(
           environment,
-          new ZoneVideoParcelable(accounts, index, options.zoneId),
-        );
+          new AccountActionParcelable(accounts, index, options.startAction),
+        )
+      : options.zoneId === undefined
+        ? AccountBlocFactory.createBloc(environment, new AccountParcelable(accounts, index))
+        : AccountBlocFactory.createBlocWithZoneVideo(
+            environment,
+            new ZoneVideoParcelable(accounts, index, options.zoneId),
+          );
   const view = render(
     <DialogHost>
       <AppNavigatorContext.Provider value={navigator}>

@@ -8,6 +8,7 @@ import { SpacerCard } from '../../toolkit/cards/SpacerCard';
 import type { EmergencySignal } from '../AccountPageController';
 import type { AccountAdministrationRoute } from '../AccountPresenter';
 import { AccountViewRules } from '../model/AccountViewRules';
+import { ArmingReminderSwitch, hasSitePosition } from '../../reminder/ArmingReminderSwitch';
 import { AccessModule } from './AccessModule';
 import { AccountMenu } from './AccountMenu';
 import { ArmStatus } from './ArmStatus';
@@ -62,6 +63,9 @@ export function AccountView({
           <>
             <AccountSeparator />
             <ArmStatus account={account} onRequest={actions.onArmRequest} change={change} />
+            {hasSitePosition(account) ? (
+              <ArmingReminderSwitch key={account.id} account={account} />
+            ) : null}
             {sections.showsAccessModule ? (
               <>
                 <AccountSeparator />

@@ -63,6 +63,11 @@ export const DashboardDialogs = {
     return message('dashboardDeletedUserTitle', 'dashboardDeletedUserText', 'deleted-dialog');
   },
 
+  /** A notification's call button, with no telephone of the monitoring centre known. */
+  noCompanyPhone(): DashboardDialog {
+    return message('dialogWarningText', 'notificationActionNoPhoneText', 'no-phone-dialog');
+  },
+
   noAlarm(): DashboardDialog {
     return message('dashboardHelloUnnamed', 'dashboardNoAlarmText', 'no-alarm-dialog');
   },

@@ -117,6 +117,7 @@ describe('AppRouterAdapter', () => {
       'notifications AccountParcelable',
       'account AccountParcelable',
       'account ZoneVideoParcelable',
+      'account AccountActionParcelable',
       'new_detail NewDetail',
       'services text',
       'service_detail ServiceParcelable',
