@@ -10,7 +10,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { portOf, send } from '../testing/loopback';
-import { acceptedEncoding } from './staticFiles';
 
 let root: string;
 let app: FastifyInstance;
@@ -146,8 +145,10 @@ describe('compressed scripts', () => {
   ])('a client accepting %s gets the script in it, smaller', async (encoding, accept, decode) => {
     const answer = await getBytes(url, { 'accept-encoding': accept });
     expect(answer.headers['content-encoding']).toBe(encoding);
-    expect(answer.headers.vary).toBe('Accept-Encoding');
-    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(answer.headers.vary).toMatch(/accept-encoding/i);
+    // Streamed as it is compressed: a length, when given, is the compressed one.
+    const length = answer.headers['content-length'];
+    if (length !== undefined) expect(Number(length)).toBe(answer.body.length);
     expect(answer.body.length).toBeLessThan(script.length / 10);
     expect(decode(answer.body).toString('utf8')).toBe(script);
   });
@@ -164,13 +165,34 @@ describe('compressed scripts', () => {
   });
 
   test.each([
-    ['gzip;q=1.0, br;q=0.5', 'br'],
+    ['gzip, br', 'br'],
+    ['gzip;q=1.0, br;q=0.5', 'gzip'],
     ['GZIP', 'gzip'],
     ['br;q=0, gzip', 'gzip'],
     ['deflate', undefined],
     [undefined, undefined],
-  ])('Accept-Encoding %p picks %p', (header, expected) => {
-    expect(acceptedEncoding(header)).toBe(expected);
+  ])('Accept-Encoding %p picks %p', async (header, expected) => {
+    const answer = await getBytes(url, header === undefined ? {} : { 'accept-encoding': header });
+    expect(answer.headers['content-encoding']).toBe(expected);
+  });
+});
+
+describe('every answer', () => {
+  test.each([
+    ['GET', '/'],
+    ['GET', '/_expo/static/js/web/entry-abc.js'],
+    ['GET', '/missing.png'],
+    ['GET', '/api/v1/faqs'],
+    ['GET', '/api/v1/accounts'],
+    ['POST', '/api/v1/users/login'],
+    ['GET', '/demo/images/banner.png'],
+    ['GET', '/demo/images/none.png'],
+  ])('%s %s is not sniffed, leaks no referrer and cannot be framed', async (method, url) => {
+    const answer = await send(app, method, url);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+    expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'none'");
   });
 });
 
