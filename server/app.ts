@@ -11,6 +11,7 @@ import { registerLoopbackCors } from './http/cors';
 import { registerDemoControlGuard } from './http/demoControl';
 import { registerFaults } from './http/faults';
 import { ApiError, sendEnvelope } from './http/envelope';
+import { registerLimits } from './http/limits';
 import { registerSecurityHeaders } from './http/securityHeaders';
 import { registerFiles, serveAppScreen } from './http/webApp';
 import { accountRoutes } from './routes/accountRoutes';
@@ -35,7 +36,7 @@ export interface DemoServerOptions {
   distDir?: string | null;
   publicDir?: string;
   scheduler?: Scheduler;
-  /** The clock of the sign-in waits; tests move it. */
+  /** The clock of the waits after wrong guesses and of session ends; tests move it. */
   now?: () => number;
   logRequests?: boolean;
   /** Longer lists than the seed's own, for trying and benchmarking long histories. */
@@ -119,6 +120,7 @@ export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
 
   registerSecurityHeaders(app, distDir === null ? null : path.join(distDir, 'index.html'));
   registerFiles(app, distDir, publicDir);
+  registerLimits(app, ctx.attempts);
   registerLoopbackCors(app);
   registerDemoControlGuard(app);
   registerFaults(app, ctx.faults, API_PREFIX, options.faultStallMs);
