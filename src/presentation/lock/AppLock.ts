@@ -7,6 +7,8 @@ import { Localizables } from '../localization/Localizables';
 export const backgroundLockAfterMs = 60_000;
 /** Failed or cancelled unlock attempts in a row that sign the customer out. */
 export const maxUnlockAttempts = 5;
+/** The lock's hold on the screen protection, beside the sensitive screens' own. */
+const screenHolder = 'app-lock';
 
 export interface AppLockSnapshot {
   readonly isLocked: boolean;
@@ -183,13 +185,13 @@ class AppLockGate {
 
   private protect(): void {
     port('screenProtection')
-      .protect()
+      .protect(screenHolder)
       .catch((error: unknown) => debugLog('The screen could not be protected:', error));
   }
 
   private release(): void {
     port('screenProtection')
-      .release()
+      .release(screenHolder)
       .catch((error: unknown) => debugLog('The screen protection could not be lifted:', error));
   }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
 import { User } from '../../domain/entity/User';
 import type { MemoryNotificationSettings } from '../../platform/memory/MemoryNotificationSettings';
+import type { MemoryScreenProtection } from '../../platform/memory/MemoryScreenProtection';
 import { port } from '../../platform/ports';
 import { UserHeader } from '../../domain/entity/UserHeader';
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
@@ -64,6 +65,14 @@ describe('ProfilePage', () => {
     expect(screen.getByText('+57')).toBeOnTheScreen();
     expect(screen.getByText('05/10/1990')).toBeOnTheScreen();
     expect(analytics().screens).toEqual(['profile']);
+  });
+
+  test('the profile is kept out of screenshots and the task switcher while it is shown', async () => {
+    const protection = port('screenProtection') as MemoryScreenProtection;
+    const view = await renderProfile();
+    expect(protection.isProtected).toBe(true);
+    view.unmount();
+    expect(protection.isProtected).toBe(false);
   });
 
   test('a stored user without a birthdate shows the invalid-date text', async () => {

@@ -65,6 +65,7 @@ import { AppColor } from '../toolkit/brand/AppColor';
 import { IconUtil } from '../toolkit/brand/IconUtil';
 import { BasicDialog } from '../toolkit/dialogs/BasicDialog';
 import { useAppDialogs } from '../toolkit/dialogs/DialogHost';
+import { useScreenProtection } from '../toolkit/security/ScreenGuard';
 import { AppText } from '../toolkit/text/AppText';
 import { useBlocListener, useBlocState } from '../utils/blocHooks';
 import { ProfileScreen } from './ProfileScreen';
@@ -123,6 +124,7 @@ function storedTexts(user: User | undefined) {
  */
 export function ProfilePage({ holder }: ProfilePageProps) {
   const navigator = useAppNavigator();
+  useScreenProtection();
   const dialogs = useAppDialogs();
   const [bloc] = useState(() => holder.bloc);
   const state = useBlocState(bloc);
