@@ -31,6 +31,7 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, 'assets/fonts/Icons.4e85bc9ebe07e0340c9c4fc2f6c38908.ttf'), 'ttf');
   writeFileSync(path.join(dist, 'assets/fonts/Icons.ttf'), 'ttf');
   writeFileSync(path.join(dist, '_expo/static/js/web/big-def.js'), script);
+  writeFileSync(path.join(dist, 'favicon.ico'), 'ico');
   writeFileSync(path.join(root, 'secret.txt'), 'top secret');
   app = buildServer({ distDir: dist });
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -47,6 +48,7 @@ describe('the exported web app', () => {
     ['/account/7', 200, 'text/html; charset=utf-8', '<title>app</title>'],
     ['/_expo/static/js/web/entry-abc.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
     ['/_expo/static/js/web/missing.js', 404, 'text/plain; charset=utf-8', 'Not found'],
+    ['/favicon.ico', 200, 'image/x-icon', 'ico'],
   ])('GET %s answers %i', async (url, status, type, content) => {
     const answer = await send(app, 'GET', url);
     expect(answer.status).toBe(status);

@@ -13,6 +13,11 @@ const MISSING_BUILD_PAGE = `<!doctype html><meta charset="utf-8"><title>Demo ser
 const COMPRESSIBLE =
   /^(text\/|application\/(json|javascript|wasm)|image\/svg\+xml|font\/(ttf|otf))/;
 
+const RENAMED_TYPES: Record<string, string> = {
+  'application/javascript': 'text/javascript; charset=utf-8',
+  'image/vnd.microsoft.icon': 'image/x-icon',
+};
+
 const CACHE_IMMUTABLE = 'public, max-age=31536000, immutable';
 const CACHE_MEDIA = 'public, max-age=3600';
 
@@ -65,11 +70,11 @@ export function registerFiles(app: FastifyInstance, distDir: string | null, publ
       );
     },
   });
-  // Scripts under their standard type (the file library still says application/javascript).
+  // Scripts and icons under the types browsers expect (the file library's table is older).
   app.addHook('onSend', async (_request, reply, payload) => {
-    if (String(reply.getHeader('content-type')).startsWith('application/javascript')) {
-      reply.header('content-type', 'text/javascript; charset=utf-8');
-    }
+    const type = String(reply.getHeader('content-type')).split(';')[0] ?? '';
+    const renamed = RENAMED_TYPES[type];
+    if (renamed !== undefined) reply.header('content-type', renamed);
     return payload;
   });
 }
