@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { resetDemoService } from './support/demoService';
 import { launchBrowser, openPage, screenshot } from './support/harness';
 import { untilStill } from './support/stillness';
 import { centredCard, signIn } from './support/journeys';
@@ -86,6 +87,37 @@ void test('arming with the panel code: a wrong code is refused, the right one is
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
+  }
+});
+
+void test('after five wrong panel codes the service says when to try again, and even the right code waits', async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await page.goto('/');
+    await signIn(page);
+    await (await centredCard(page, CODE_ACCOUNT)).click();
+    await stateChip(page).getByText('Desarmada', { exact: true }).waitFor();
+    const message = page.getByTestId('account-message-dialog');
+    for (let attempt = 1; attempt <= 5; attempt++) {
+      await armButton(page).click();
+      await enterCode(page, '9999');
+      await message.getByText('El código del panel es incorrecto').waitFor();
+      await message.getByRole('button', { name: 'Aceptar' }).click();
+      await message.waitFor({ state: 'detached' });
+    }
+    await armButton(page).click();
+    await enterCode(page, PANEL_CODE);
+    await message
+      .getByText('Demasiados códigos incorrectos: vuelve a intentarlo en 10 minutos')
+      .waitFor();
+    await settledScreenshot(page, 'account-code-wait');
+    await message.getByRole('button', { name: 'Aceptar' }).click();
+    await stateChip(page).getByText('Desarmada', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    // The wait would hold the journeys that follow.
+    await resetDemoService();
   }
 });
 

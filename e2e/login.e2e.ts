@@ -204,6 +204,11 @@ for (const locale of locales) {
       await settled(page);
       await screenshot(page, `profile-delete-${lang(locale)}`);
       await button(page, tr(locale, 'dialogYesText')).click();
+      // A browser has no screen lock to confirm the owner: a second question says what happens.
+      await page.getByText(tr(locale, 'profileDeleteConfirmText')).waitFor();
+      await settled(page);
+      await screenshot(page, `profile-delete-confirm-${lang(locale)}`);
+      await button(page, tr(locale, 'dialogYesText')).click();
 
       // The home page signs the deleted user out.
       await page.getByText(tr(locale, 'dashboardHelloUnnamed')).waitFor();

@@ -179,6 +179,30 @@ test('a reset brings back the seed and ends every session', async () => {
   expect((login.body.data as Json).name).toBe('Laura Demo');
 });
 
+test('a session ends twelve hours after its sign-in', async () => {
+  const headers = await signIn();
+  clockMs += 12 * 60 * 60 * 1000 - 1;
+  expect((await call('GET', 'accounts', { headers })).status).toBe(200);
+  clockMs += 1;
+  expect((await call('GET', 'accounts', { headers })).status).toBe(401);
+});
+
+test("a new password ends the user's other sessions, not the one that changed it", async () => {
+  const phone = await signIn();
+  const tablet = await signIn();
+  const other = await signIn('terminos@example.com');
+  expect((await call('PUT', 'users', { headers: phone, body: { name: 'Laura' } })).status).toBe(
+    200,
+  );
+  expect((await call('GET', 'accounts', { headers: tablet })).status).toBe(200);
+
+  const changed = await call('PUT', 'users', { headers: phone, body: { password: 'Nueva123' } });
+  expect(changed.status).toBe(200);
+  expect((await call('GET', 'accounts', { headers: phone })).status).toBe(200);
+  expect((await call('GET', 'accounts', { headers: tablet })).status).toBe(401);
+  expect((await call('GET', 'accounts', { headers: other })).status).toBe(200);
+});
+
 describe('malformed bodies answer 400 with a message', () => {
   const cases: [
     string,
@@ -493,6 +517,99 @@ describe('guessing is slowed down', () => {
 
     await askCode();
     expect((await reset(user, 4321)).status).toBe(200);
+  });
+
+  test('asking for a new code keeps the count of tries of the one still out', async () => {
+    const user = await askCode();
+    for (let attempt = 1; attempt <= 4; attempt++) await reset(user, 1111);
+    await askCode();
+    const fifth = await reset(user, 1111);
+    expect(fifth.body.message).toMatch(/código nuevo/);
+    expect((await reset(user, 4321)).status).toBe(400);
+  });
+
+  test('three code requests per e-mail an hour; the fourth is told when to ask again', async () => {
+    for (let asked = 1; asked <= 3; asked++) await askCode();
+    const fourth = await call('POST', 'users/password/restore', {
+      body: { email: 'TERMINOS@example.com' },
+    });
+    expect(fourth.status).toBe(429);
+    expect(fourth.body.message).toMatch(/60 minutos/);
+    // Other addresses may still ask; an hour later this one may too.
+    const other = await call('POST', 'users/password/restore', {
+      body: { email: 'demo@example.com' },
+    });
+    expect(other.status).toBe(200);
+    clockMs += 60 * 60 * 1000;
+    await askCode();
+  });
+
+  test('an unknown e-mail is answered as a known one, and its tries run out the same way', async () => {
+    const ask = (email: string) => call('POST', 'users/password/restore', { body: { email } });
+    const known = await ask('terminos@example.com');
+    const unknown = await ask('nobody@example.com');
+    expect(unknown.status).toBe(known.status);
+    expect(unknown.body.message).toBe(known.body.message);
+    expect(Object.keys(unknown.body.data as Json)).toEqual(['userId']);
+    const standIn = (unknown.body.data as { userId: number }).userId;
+    expect(Number.isSafeInteger(standIn)).toBe(true);
+    expect(((await ask('Nobody@example.com ')).body.data as Json).userId).toBe(standIn);
+
+    const messages = [];
+    for (let attempt = 1; attempt <= 5; attempt++) {
+      messages.push((await reset(standIn, 4321)).body.message);
+    }
+    expect(messages).toEqual([
+      ...Array(4).fill('Código de verificación incorrecto'),
+      expect.stringMatching(/código nuevo/),
+    ]);
+  });
+
+  test.each([
+    ['users/login', { username: `${'a'.repeat(250)}@x.co`, password: 'x' }],
+    ['users/password/restore', { email: `${'a'.repeat(250)}@x.co` }],
+  ])('%s refuses an e-mail over 254 characters before counting it', async (path, body) => {
+    const answer = await call('POST', path, { body });
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toMatch(/Solicitud inválida/);
+  });
+
+  test('five wrong panel codes for an account in ten minutes make it wait, and say for how long', async () => {
+    const headers = await signIn();
+    const arm = (password: string) =>
+      call('POST', 'accounts/activate', { headers, body: { accountId: 7, type: 'arm', password } });
+    for (let attempt = 1; attempt <= 5; attempt++) {
+      clockMs += 60_000;
+      expect((await arm('0000')).status).toBe(403);
+    }
+    const waiting = await send(
+      app,
+      'POST',
+      '/api/v1/accounts/activate',
+      { 'content-type': 'application/json', ...COMPANY, ...headers },
+      JSON.stringify({ accountId: 7, type: 'arm', password: '1234' }),
+    );
+    expect(waiting.status).toBe(429);
+    expect(waiting.headers['retry-after']).toBe('600');
+    expect(JSON.parse(waiting.text)).toEqual({
+      data: null,
+      message: 'Demasiados códigos incorrectos: vuelve a intentarlo en 10 minutos',
+    });
+    clockMs += 9 * 60_000;
+    expect((await arm('1234')).body.message).toMatch(/1 minuto$/);
+    clockMs += 60_000;
+    expect((await arm('1234')).status).toBe(200);
+  });
+
+  test('a right panel code clears the count of wrong ones', async () => {
+    const headers = await signIn();
+    const arm = (type: string, password: string) =>
+      call('POST', 'accounts/activate', { headers, body: { accountId: 7, type, password } });
+    for (let attempt = 1; attempt <= 4; attempt++) await arm('arm', '0000');
+    expect((await arm('arm', '1234')).status).toBe(200);
+    panel.runAll();
+    for (let attempt = 1; attempt <= 4; attempt++) await arm('disarm', '0000');
+    expect((await arm('disarm', '1234')).status).toBe(200);
   });
 
   test('a reset code is used once, and none is valid before one is asked for', async () => {

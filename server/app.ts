@@ -1,23 +1,19 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import Fastify, {
-  type FastifyError,
-  type FastifyInstance,
-  type FastifyReply,
-  type FastifyRequest,
-} from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { SeedSize } from './demo/bulkSeed';
 import { DemoContext, type UpdateMode } from './demo/DemoContext';
 import { PushHub } from './demo/PushHub';
 import { SimulatedPanel, type Scheduler } from './demo/SimulatedPanel';
-import { applyContentSecurityPolicy } from './http/contentSecurity';
 import { registerLoopbackCors } from './http/cors';
 import { registerDemoControlGuard } from './http/demoControl';
 import { registerFaults } from './http/faults';
 import { ApiError, sendEnvelope } from './http/envelope';
-import { fileStats, resolveInside, sendFile } from './http/staticFiles';
+import { registerLimits } from './http/limits';
+import { registerSecurityHeaders } from './http/securityHeaders';
+import { registerFiles, serveAppScreen } from './http/webApp';
 import { accountRoutes } from './routes/accountRoutes';
 import { contentRoutes } from './routes/contentRoutes';
 import { demoRoutes } from './routes/demoRoutes';
@@ -40,7 +36,7 @@ export interface DemoServerOptions {
   distDir?: string | null;
   publicDir?: string;
   scheduler?: Scheduler;
-  /** The clock of the sign-in waits; tests move it. */
+  /** The clock of the waits after wrong guesses and of session ends; tests move it. */
   now?: () => number;
   logRequests?: boolean;
   /** Longer lists than the seed's own, for trying and benchmarking long histories. */
@@ -59,46 +55,6 @@ export function readAppVersion(root = REPO_ROOT): string {
   } catch {
     return '1.0.0';
   }
-}
-
-/** An exported picture, font or sound, whose file name carries its content's digest. */
-function isContentNamedAsset(url: string): boolean {
-  return /^\/assets\/[^?]*\.[0-9a-f]{32}\.[a-z0-9]+(\?.*)?$/.test(url);
-}
-
-const MISSING_BUILD_PAGE = `<!doctype html><meta charset="utf-8"><title>Demo service</title>
-<p>The web app has not been exported yet. Run <code>npm start</code>, which builds it first.</p>`;
-
-function serveWebApp(
-  distDir: string | null,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): FastifyReply {
-  if (distDir === null || !fileStats(path.join(distDir, 'index.html'))) {
-    return reply.code(503).type('text/html; charset=utf-8').send(MISSING_BUILD_PAGE);
-  }
-  const file = resolveInside(distDir, request.url);
-  const stats = file ? fileStats(file) : null;
-  if (file && stats) {
-    if (path.extname(file) === '.html') applyContentSecurityPolicy(reply, file);
-    // Scripts and the files named after their content never change under their address, as
-    // any host serving an export would tell the browser.
-    const hashed = request.url.startsWith('/_expo/static/') || isContentNamedAsset(request.url);
-    return sendFile(
-      request,
-      reply,
-      file,
-      stats,
-      hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    );
-  }
-  // A missing script or image is a real 404; any other path is a screen of the app.
-  if (path.extname(request.url.split('?')[0] ?? '') !== '') {
-    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-  }
-  const index = path.join(distDir, 'index.html');
-  applyContentSecurityPolicy(reply, index);
-  return sendFile(request, reply, index, fileStats(index)!, 'no-cache');
 }
 
 /** The demo service, not yet listening: tests inject requests, main.ts listens. */
@@ -159,9 +115,12 @@ export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
     if (!isApp || request.url.startsWith('/api/') || request.url.startsWith('/demo/')) {
       return sendEnvelope(reply, 404, null, 'Ruta no encontrada');
     }
-    return serveWebApp(distDir, request, reply);
+    return serveAppScreen(distDir, request, reply);
   });
 
+  registerSecurityHeaders(app, distDir === null ? null : path.join(distDir, 'index.html'));
+  registerFiles(app, distDir, publicDir);
+  registerLimits(app, ctx.attempts);
   registerLoopbackCors(app);
   registerDemoControlGuard(app);
   registerFaults(app, ctx.faults, API_PREFIX, options.faultStallMs);

@@ -1,6 +1,6 @@
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { ApiBaseUrl } from './infrastructure/request/ApiBaseUrl';
-import { defaultApiBaseUrl } from './platform/apiBaseUrl';
+import { allowsRemoteService, defaultApiBaseUrl } from './platform/apiBaseUrl';
 import { createPlatformPorts } from './platform/adapters';
 import { installPorts, port } from './platform/ports';
 import { ProdEnvironment } from './presentation/environments/ProdEnvironment';
@@ -43,7 +43,9 @@ export function defaultStartupSteps(): StartupSteps {
       installPorts(createPlatformPorts());
       // Read literally so that the bundler inlines the build setting.
       const configured = process.env.EXPO_PUBLIC_API_BASE_URL as string | undefined;
-      ApiBaseUrl.configure(configured ?? defaultApiBaseUrl());
+      ApiBaseUrl.configure(configured ?? defaultApiBaseUrl(), {
+        loopbackOnly: !allowsRemoteService(),
+      });
     },
     initializeLocalization: () => AppLocalizations.initialize(),
     // The video view needs no global preparation on either platform.

@@ -1,16 +1,19 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError, notFound, unauthorized } from '../http/envelope';
+import { AttemptCounter } from './AttemptCounter';
 import type { SeedSize } from './bulkSeed';
 import { FaultSwitch } from './FaultSwitch';
 import type { DemoAccount, DemoUser } from './records';
 import { ResetCodes } from './ResetCodes';
 import { createSeed, type DemoData } from './seed';
-import { SignInThrottle } from './SignInThrottle';
 import type { PushHub } from './PushHub';
 import type { SimulatedPanel } from './SimulatedPanel';
+
+/** A session ends this long after its sign-in. */
+export const SESSION_LIFETIME_MS = 12 * 60 * 60 * 1000;
 
 export type UpdateMode = 'none' | 'optional' | 'mandatory';
 
@@ -25,23 +28,26 @@ export class DemoContext {
   data: DemoData;
   /** Answers set to go wrong (lost, stalled, failed after the work). */
   readonly faults = new FaultSwitch();
-  /** Session token → user id. */
-  private readonly _sessions = new Map<string, number>();
+  /** Session token → its user and when it ends. */
+  private readonly _sessions = new Map<string, { userId: number; endsAt: number }>();
+  /** Keys the stand-in ids of unknown e-mails; new on every start. */
+  private readonly _standInKey = randomBytes(32);
 
   private readonly _initialSettings: DemoSettings;
-  readonly signInThrottle: SignInThrottle;
+  /** Wrong passwords, wrong panel codes and reset-code requests, per e-mail or account. */
+  readonly attempts: AttemptCounter;
   readonly resetCodes = new ResetCodes();
 
   constructor(
     readonly panel: SimulatedPanel,
     readonly push: PushHub,
     readonly settings: DemoSettings,
-    now: () => number = Date.now,
+    readonly now: () => number = Date.now,
     private readonly _seedSize: SeedSize = {},
   ) {
     this.data = createSeed(_seedSize);
     this._initialSettings = { ...settings };
-    this.signInThrottle = new SignInThrottle(now);
+    this.attempts = new AttemptCounter(now);
   }
 
   /** Back to the state of a fresh start: seed data, no sessions or waits, settings as started. */
@@ -49,20 +55,36 @@ export class DemoContext {
     this.panel.stop();
     this.data = createSeed(this._seedSize);
     this._sessions.clear();
-    this.signInThrottle.clear();
+    this.attempts.clear();
     this.resetCodes.clear();
     this.faults.clear();
     Object.assign(this.settings, this._initialSettings);
   }
 
   openSession(user: DemoUser): string {
+    const now = this.now();
+    for (const [token, session] of this._sessions) {
+      if (session.endsAt <= now) this._sessions.delete(token);
+    }
     const token = randomBytes(24).toString('hex');
-    this._sessions.set(token, user.id);
+    this._sessions.set(token, { userId: user.id, endsAt: now + SESSION_LIFETIME_MS });
     return token;
   }
 
-  closeSessionsOf(userId: number): void {
-    for (const [token, owner] of this._sessions) if (owner === userId) this._sessions.delete(token);
+  /** Ends the user's sessions, all of them or all but the one given. */
+  closeSessionsOf(userId: number, except?: string): void {
+    for (const [token, session] of this._sessions) {
+      if (session.userId === userId && token !== except) this._sessions.delete(token);
+    }
+  }
+
+  /**
+   * The id a restore-code answer gives for an e-mail that names no user: the same for the same
+   * e-mail during a run, above any id the demo hands out, so the answer reads like a known one's.
+   */
+  standInUserId(email: string): number {
+    const digest = createHmac('sha256', this._standInKey).update(email.trim().toLowerCase());
+    return 1_000_000 + (digest.digest().readUInt32BE(0) % 1_000_000_000);
   }
 
   /** The user whose `user-id` and `user-token` headers name a live session, else 401. */
@@ -72,9 +94,13 @@ export class DemoContext {
     if (typeof id !== 'string' || typeof token !== 'string' || id === '' || token === '') {
       throw unauthorized();
     }
-    const owner = this._sessions.get(token);
-    if (owner === undefined || String(owner) !== id) throw unauthorized();
-    const user = this.data.users.find((candidate) => candidate.id === owner);
+    const session = this._sessions.get(token);
+    if (session === undefined || String(session.userId) !== id) throw unauthorized();
+    if (session.endsAt <= this.now()) {
+      this._sessions.delete(token);
+      throw unauthorized();
+    }
+    const user = this.data.users.find((candidate) => candidate.id === session.userId);
     if (!user) throw unauthorized();
     return user;
   }

@@ -5,6 +5,7 @@ import { hostAndPort, type DemoContext } from '../demo/DemoContext';
 import type { DemoAccount, DemoUser } from '../demo/records';
 import { ApiError, sendEnvelope } from '../http/envelope';
 import { PANEL_BUSY } from '../http/faults';
+import { createLimit, sendTooMany } from '../http/limits';
 import { integer, parseBody, parseId, text } from '../http/validate';
 
 const armBody = z.object({
@@ -102,6 +103,9 @@ function detailJson(account: DemoAccount, request: FastifyRequest): Record<strin
   };
 }
 
+export const PANEL_CODE_ATTEMPTS = 5;
+export const PANEL_CODE_WINDOW_MS = 10 * 60 * 1000;
+
 /** A real panel accepts any programmed user code for arming. */
 function isPanelCode(account: DemoAccount, code: string | null): boolean {
   return code !== null && account.users.some((user) => user.code !== null && user.code === code);
@@ -162,7 +166,15 @@ export function accountRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return sendEnvelope(reply, 200, entries);
   });
 
-  app.post('/accounts/activate', (request, reply) => {
+  // Five wrong panel codes for an account within ten minutes make it wait ten minutes.
+  const panelCodes = createLimit(app, ctx.attempts, {
+    name: 'panel-code',
+    max: PANEL_CODE_ATTEMPTS,
+    windowMs: PANEL_CODE_WINDOW_MS,
+    keyOf: (request) => String((request.body as { accountId?: unknown }).accountId),
+  });
+
+  app.post('/accounts/activate', async (request, reply) => {
     const user = ctx.requireUser(request);
     const body = parseBody(armBody, request.body);
     const target = ctx.accountOf(user, body.accountId);
@@ -172,8 +184,20 @@ export function accountRoutes(app: FastifyInstance, ctx: DemoContext): void {
     if (ctx.panel.isBusy(target)) {
       throw new ApiError(403, PANEL_BUSY);
     }
-    if (target.needPassword && !isPanelCode(target, body.password)) {
-      throw new ApiError(403, 'El código del panel es incorrecto');
+    if (target.needPassword) {
+      const waitMs = await panelCodes.waitFor(request);
+      if (waitMs > 0) {
+        return sendTooMany(
+          reply,
+          waitMs,
+          (wait) => `Demasiados códigos incorrectos: vuelve a intentarlo en ${wait}`,
+        );
+      }
+      if (!isPanelCode(target, body.password)) {
+        await panelCodes.count(request);
+        throw new ApiError(403, 'El código del panel es incorrecto');
+      }
+      panelCodes.forget(request);
     }
     const arming = body.type === 'arm';
     ctx.panel.command(target, body.type, () => {

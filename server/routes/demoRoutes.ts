@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
@@ -7,7 +8,6 @@ import type { DemoContext } from '../demo/DemoContext';
 import { FAULT_MODES } from '../demo/FaultSwitch';
 import { corsHeadersFor } from '../http/cors';
 import { ApiError, sendEnvelope } from '../http/envelope';
-import { fileStats, resolveInside, sendFile } from '../http/staticFiles';
 import { parseBody, text } from '../http/validate';
 
 export const pushBody = z.object({
@@ -19,6 +19,8 @@ export const pushBody = z.object({
 function tileNumber(text: string | undefined): number | null {
   return text !== undefined && /^(0|[1-9]\d{0,7})$/.test(text) ? Number(text) : null;
 }
+
+const MEDIA_NAME = /^[\w-]+(\.[\w-]+)*$/;
 
 const settingsBody = z.object({ update_mode: z.enum(['none', 'optional', 'mandatory']) });
 
@@ -98,20 +100,18 @@ export function demoRoutes(app: FastifyInstance, ctx: DemoContext, publicDir: st
       if (z === null || x === null || y === null || z > 22 || x >= 2 ** z || y >= 2 ** z) {
         throw new ApiError(404, 'Archivo no encontrado');
       }
-      const own = path.join(publicDir, 'tiles', String(z), String(x), `${y}.png`);
-      const file = fileStats(own) ? own : path.join(publicDir, 'tiles', 'fallback.png');
-      const stats = fileStats(file);
-      if (!stats) throw new ApiError(404, 'Archivo no encontrado');
-      return sendFile(request, reply, file, stats, 'public, max-age=3600');
+      const own = path.join(String(z), String(x), `${y}.png`);
+      const tiles = path.join(publicDir, 'tiles');
+      return reply.sendFile(existsSync(path.join(tiles, own)) ? own : 'fallback.png', tiles);
     },
   );
 
   for (const folder of ['images', 'stream']) {
     app.get<{ Params: { file: string } }>(`/demo/${folder}/:file`, (request, reply) => {
-      const file = resolveInside(`${publicDir}/${folder}`, request.params.file);
-      const stats = file ? fileStats(file) : null;
-      if (!file || !stats) throw new ApiError(404, 'Archivo no encontrado');
-      return sendFile(request, reply, file, stats, 'public, max-age=3600');
+      // A plain file name of the folder: a missing one ends in the API's 404.
+      const name = request.params.file;
+      if (!MEDIA_NAME.test(name)) throw new ApiError(404, 'Archivo no encontrado');
+      return reply.sendFile(name, path.join(publicDir, folder));
     });
   }
 }

@@ -6,21 +6,25 @@ import { hashPassword, verifyPassword } from '../demo/passwords';
 import type { DemoUser } from '../demo/records';
 import { DEMO_SECRETS } from '../demo/seed';
 import { ApiError, sendEnvelope } from '../http/envelope';
+import { createLimit, sendTooMany } from '../http/limits';
 import { integer, parseBody, text } from '../http/validate';
 
-const loginBody = z.object({ username: text, password: text });
+/** No address is longer (RFC 5321); a longer one is refused before anything counts it. */
+const email = text.max(254);
+
+const loginBody = z.object({ username: email, password: text });
 
 const registerBody = z.object({
   name: text.min(1),
   phone: text,
   country_code: text,
-  email: text.min(3),
+  email: email.min(3),
   password: text.min(1),
   occupation: text,
   birthdate: text,
 });
 
-const restoreBody = z.object({ email: text });
+const restoreBody = z.object({ email });
 const resetBody = z.object({ user: integer, password: text.min(1), code: integer });
 
 // One PUT carries three different changes; which keys are present says which.
@@ -29,7 +33,7 @@ const updateBody = z
     terms: z.literal(true).optional(),
     push_token: text.optional(),
     name: text.min(1).optional(),
-    email: text.min(3).optional(),
+    email: email.min(3).optional(),
     phone: text.optional(),
     country_code: text.optional(),
     occupation: text.optional(),
@@ -60,27 +64,52 @@ function parseCountryCode(value: string): number | null {
   return Number(digits);
 }
 
+/** Wrong passwords per e-mail (known or not, so the wait tells nothing about who is registered). */
+export const SIGN_IN_ATTEMPTS = 5;
+export const SIGN_IN_WAIT_MS = 60_000;
+/** Restore-code requests per e-mail. */
+export const RESTORE_REQUESTS = 3;
+export const RESTORE_WINDOW_MS = 60 * 60 * 1000;
+
+/** What an unknown e-mail's stand-in is checked against: no typed code is ever this. */
+const NEVER_A_CODE = 'none';
+
+const emailKey = (value: unknown): string =>
+  typeof value === 'string' ? value.trim().toLowerCase() : '';
+
 const emptyToNull = (value: string): string | null => (value === '' ? null : value);
 
 export function userRoutes(app: FastifyInstance, ctx: DemoContext): void {
-  app.post('/users/login', (request, reply) => {
+  // The fifth wrong password in a row makes the e-mail wait a minute; a right one clears the count.
+  const signIn = createLimit(app, ctx.attempts, {
+    name: 'sign-in',
+    max: SIGN_IN_ATTEMPTS,
+    windowMs: SIGN_IN_WAIT_MS,
+    keyOf: (request) => emailKey((request.body as { username?: unknown }).username),
+  });
+  const restoreRequests = createLimit(app, ctx.attempts, {
+    name: 'restore',
+    max: RESTORE_REQUESTS,
+    windowMs: RESTORE_WINDOW_MS,
+    keyOf: (request) => emailKey((request.body as { email?: unknown }).email),
+  });
+
+  app.post('/users/login', async (request, reply) => {
     const body = parseBody(loginBody, request.body);
-    const waitMs = ctx.signInThrottle.waitFor(body.username);
+    const waitMs = await signIn.waitFor(request);
     if (waitMs > 0) {
-      reply.header('Retry-After', String(Math.ceil(waitMs / 1000)));
-      return sendEnvelope(
+      return sendTooMany(
         reply,
-        429,
-        null,
-        'Demasiados intentos fallidos: espera un minuto antes de volver a intentarlo',
+        waitMs,
+        () => 'Demasiados intentos fallidos: espera un minuto antes de volver a intentarlo',
       );
     }
     const user = ctx.userByEmail(body.username);
     if (!user || !verifyPassword(body.password, user.passwordHash)) {
-      ctx.signInThrottle.failed(body.username);
+      await signIn.count(request);
       return sendEnvelope(reply, 400, null, 'Correo o contraseña incorrectos');
     }
-    ctx.signInThrottle.succeeded(body.username);
+    signIn.forget(request);
     const token = ctx.openSession(user);
     return sendEnvelope(reply, 200, { ...profileJson(user), token }, 'Bienvenido');
   });
@@ -110,13 +139,23 @@ export function userRoutes(app: FastifyInstance, ctx: DemoContext): void {
     return sendEnvelope(reply, 201, { id: user.id }, 'Usuario registrado');
   });
 
-  app.post('/users/password/restore', (request, reply) => {
+  // Known and unknown e-mails get the same answer, so it tells nothing about who is registered:
+  // an unknown one gets a stand-in id whose code never matches.
+  app.post('/users/password/restore', async (request, reply) => {
     const body = parseBody(restoreBody, request.body);
+    const waitMs = await restoreRequests.count(request);
+    if (waitMs > 0) {
+      return sendTooMany(
+        reply,
+        waitMs,
+        (wait) => `Ya pediste varios códigos en la última hora: vuelve a intentarlo en ${wait}`,
+      );
+    }
     const user = ctx.userByEmail(body.email);
-    if (!user) return sendEnvelope(reply, 400, null, 'No hay un usuario con ese correo');
+    const userId = user?.id ?? ctx.standInUserId(body.email);
     // The demo does not send mail: the code is the published demo restore code.
-    ctx.resetCodes.issue(user.id, DEMO_SECRETS.restoreCode);
-    return sendEnvelope(reply, 200, { userId: user.id }, 'Te enviamos un código de verificación');
+    ctx.resetCodes.issue(userId, user ? DEMO_SECRETS.restoreCode : NEVER_A_CODE);
+    return sendEnvelope(reply, 200, { userId }, 'Te enviamos un código de verificación');
   });
 
   // Recovery happens signed out, so this call is authorised by the verification
@@ -124,9 +163,7 @@ export function userRoutes(app: FastifyInstance, ctx: DemoContext): void {
   app.put('/users/password', (request, reply) => {
     const body = parseBody(resetBody, request.body);
     const user = ctx.data.users.find((candidate) => candidate.id === body.user);
-    const check = user
-      ? ctx.resetCodes.check(user.id, String(body.code).padStart(4, '0'))
-      : 'wrong';
+    const check = ctx.resetCodes.check(body.user, String(body.code).padStart(4, '0'));
     if (check === 'used up') {
       return sendEnvelope(
         reply,
@@ -135,7 +172,7 @@ export function userRoutes(app: FastifyInstance, ctx: DemoContext): void {
         'El código de verificación ya no es válido: pide un código nuevo',
       );
     }
-    if (!user || check === 'wrong') {
+    if (!user || check !== 'accepted') {
       return sendEnvelope(reply, 400, null, 'Código de verificación incorrecto');
     }
     user.passwordHash = hashPassword(body.password);
@@ -162,7 +199,11 @@ export function userRoutes(app: FastifyInstance, ctx: DemoContext): void {
     if (countryCode !== undefined) user.countryCode = countryCode;
     if (body.occupation !== undefined) user.occupation = emptyToNull(body.occupation);
     if (body.birthdate !== undefined) user.birthdate = emptyToNull(body.birthdate);
-    if (body.password !== undefined) user.passwordHash = hashPassword(body.password);
+    if (body.password !== undefined) {
+      user.passwordHash = hashPassword(body.password);
+      // A new password ends the user's other sessions; the one that changed it goes on.
+      ctx.closeSessionsOf(user.id, String(request.headers['user-token']));
+    }
     return sendEnvelope(reply, 200, profileJson(user), 'Usuario actualizado');
   });
 

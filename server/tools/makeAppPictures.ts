@@ -4,7 +4,17 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { circle, minus, Raster, rect, ring, triangle, union, type Rgba, type Shape } from './png';
+import {
+  circle,
+  minus,
+  Raster,
+  rect,
+  ring,
+  triangle,
+  union,
+  type Rgba,
+  type Shape,
+} from './raster';
 
 const white: Rgba = [255, 255, 255, 255];
 const size = 144;

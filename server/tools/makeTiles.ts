@@ -7,7 +7,7 @@ import path from 'node:path';
 import { AccountLocation } from '../../src/domain/entity/AccountLocation';
 import { MapTiles } from '../../src/presentation/about/model/MapTiles';
 import { createSeed } from '../demo/seed';
-import { Raster, type Rgba } from './png';
+import { Raster, type Rgba } from './raster';
 
 const size = 256;
 const zoom = 18;

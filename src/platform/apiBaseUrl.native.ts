@@ -8,3 +8,8 @@ export function defaultApiBaseUrl(isDevelopment: boolean = __DEV__): string {
   }
   return 'http://127.0.0.1:8080/api/v1/';
 }
+
+/** A phone build keeps its session in the secure store and may talk to any https service. */
+export function allowsRemoteService(): boolean {
+  return true;
+}

@@ -1,1 +1,1 @@
-export { defaultApiBaseUrl } from './apiBaseUrl.native';
+export { allowsRemoteService, defaultApiBaseUrl } from './apiBaseUrl.native';

@@ -2,13 +2,10 @@ import * as ScreenCapture from 'expo-screen-capture';
 
 import type { ScreenProtection } from './ScreenProtection';
 
-// One fixed key: protecting twice and releasing once leaves the window unprotected.
-const key = 'app-lock';
-
-/** FLAG_SECURE on the app's window. */
+/** FLAG_SECURE on the app's window, kept while any key holds it (the module counts the keys). */
 export function createScreenProtection(): ScreenProtection {
   return {
-    protect: () => ScreenCapture.preventScreenCaptureAsync(key),
-    release: () => ScreenCapture.allowScreenCaptureAsync(key),
+    protect: (holder) => ScreenCapture.preventScreenCaptureAsync(holder),
+    release: (holder) => ScreenCapture.allowScreenCaptureAsync(holder),
   } satisfies ScreenProtection;
 }

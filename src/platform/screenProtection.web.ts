@@ -1,6 +1,6 @@
 import type { ScreenProtection } from './ScreenProtection';
 
-/** A browser page cannot keep itself out of screenshots; the app lock is off on the web. */
+/** A browser page cannot keep itself out of screenshots. */
 export function createScreenProtection(): ScreenProtection {
   return {
     protect: () => Promise.resolve(),

@@ -10,4 +10,6 @@ export interface NotificationsLocalRepository {
     accountId: number,
   ): Promise<void>;
   deleteNotification(notificationId: number, accountId: number): Promise<void>;
+  /** Removes the cached entries of every account (the user deleted their account). */
+  deleteAllNotifications(): Promise<void>;
 }

@@ -7,6 +7,8 @@ import { User } from '../entity/User';
 import type { LoginLocalRepository } from '../repository/LoginLocalRepository';
 import { SignInEndedException } from '../exceptions/SignInEndedException';
 import type { LoginRemoteRepository } from '../repository/LoginRemoteRepository';
+import type { NotificationsLocalRepository } from '../repository/NotificationsLocalRepository';
+import { debugLog } from '../../utils/debugLog';
 
 /**
  * Sign-in, registration, password recovery, terms, profile and deletion of the user's own account.
@@ -24,6 +26,11 @@ export class LoginService {
   constructor(
     private readonly localRepository: LoginLocalRepository,
     private readonly remoteRepository: LoginRemoteRepository,
+    /** The notification histories kept on the phone, which a deleted account takes along. */
+    private readonly notificationHistory?: Pick<
+      NotificationsLocalRepository,
+      'deleteAllNotifications'
+    >,
   ) {}
 
   /**
@@ -106,8 +113,18 @@ export class LoginService {
     );
   }
 
-  /** The local session stays: signing out after a deletion belongs to the dashboard. */
-  deleteAccount(): Promise<void> {
-    return this.remoteRepository.deleteAccount();
+  /**
+   * Once the service has deleted the account, the notification histories kept on the phone go
+   * too (signing out keeps them). The local session stays: signing out after a deletion belongs
+   * to the dashboard.
+   */
+  async deleteAccount(): Promise<void> {
+    await this.remoteRepository.deleteAccount();
+    try {
+      await this.notificationHistory?.deleteAllNotifications();
+    } catch (error) {
+      // The account is gone either way, so the deletion still counts as done.
+      debugLog('The notification history of the deleted account could not be removed:', error);
+    }
   }
 }

@@ -65,4 +65,10 @@ export class NotificationsTable extends CacheTable {
     const db = await this.datasource();
     await db.delete(name, 'id = ? and account = ?', [notificationId, accountId]);
   }
+
+  /** Removes every account's entries; a refusal rejects. */
+  async deleteAll(): Promise<void> {
+    const db = await this.datasource();
+    await db.delete(name);
+  }
 }

@@ -2,15 +2,19 @@ import type { ScreenProtection } from '../ScreenProtection';
 
 /** Screen protection for tests: `isProtected` is what the window would be. */
 export class MemoryScreenProtection implements ScreenProtection {
-  isProtected = false;
+  readonly holders = new Set<string>();
 
-  protect(): Promise<void> {
-    this.isProtected = true;
+  get isProtected(): boolean {
+    return this.holders.size > 0;
+  }
+
+  protect(holder: string): Promise<void> {
+    this.holders.add(holder);
     return Promise.resolve();
   }
 
-  release(): Promise<void> {
-    this.isProtected = false;
+  release(holder: string): Promise<void> {
+    this.holders.delete(holder);
     return Promise.resolve();
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { MemoryFeedback } from '../../platform/memory/MemoryFeedback';
+import type { MemoryScreenProtection } from '../../platform/memory/MemoryScreenProtection';
 import { port } from '../../platform/ports';
 import { envelope, type LoopbackServer } from '../../testing/loopbackServer';
 import {
@@ -21,6 +22,7 @@ afterEach(async () => {
 });
 
 const feedback = () => port('feedback') as MemoryFeedback;
+const screenProtection = () => port('screenProtection') as MemoryScreenProtection;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Account 12 (armed, no code) whose disarm is accepted; its panel answers `panel` while polled. */
@@ -99,8 +101,11 @@ describe('arming feedback', () => {
     press('Arm');
     const dialog = await screen.findByTestId('account-code-dialog');
     expect(within(dialog).getByText('Arm the alarm')).toBeOnTheScreen();
+    // Out of screenshots and the task switcher while it is open, the app lock being off.
+    expect(screenProtection().isProtected).toBe(true);
     fireEvent.press(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByTestId('account-code-dialog')).toBeNull());
+    expect(screenProtection().isProtected).toBe(false);
     expect(server.requestsTo('POST', 'accounts/activate')).toHaveLength(0);
   });
 

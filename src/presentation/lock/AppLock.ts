@@ -9,6 +9,8 @@ export const backgroundLockAfterMs = 60_000;
 export const maxUnlockAttempts = 5;
 /** Sign-outs tried in a row before the lock says it could not sign the customer out. */
 const signOutTries = 3;
+/** The lock's hold on the screen protection, beside the sensitive screens' own. */
+const screenHolder = 'app-lock';
 
 export interface AppLockSnapshot {
   readonly isLocked: boolean;
@@ -228,13 +230,13 @@ class AppLockGate {
 
   private protect(): void {
     port('screenProtection')
-      .protect()
+      .protect(screenHolder)
       .catch((error: unknown) => debugLog('The screen could not be protected:', error));
   }
 
   private release(): void {
     port('screenProtection')
-      .release()
+      .release(screenHolder)
       .catch((error: unknown) => debugLog('The screen protection could not be lifted:', error));
   }
 

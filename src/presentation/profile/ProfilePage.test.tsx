@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
+import { NotificationEvent } from '../../domain/entity/NotificationEvent';
 import { User } from '../../domain/entity/User';
+import type { MemoryDeviceAuthentication } from '../../platform/memory/MemoryDeviceAuthentication';
 import type { MemoryNotificationSettings } from '../../platform/memory/MemoryNotificationSettings';
+import type { MemoryScreenProtection } from '../../platform/memory/MemoryScreenProtection';
 import { port } from '../../platform/ports';
 import { UserHeader } from '../../domain/entity/UserHeader';
+import { AppDatabase } from '../../infrastructure/database/AppDatabase';
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
 import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import { envelope, LoopbackServer, type Reply } from '../../testing/loopbackServer';
@@ -21,6 +25,9 @@ afterEach(async () => {
   ApiBaseUrl.reset();
   await server.stop();
 });
+
+const aNotification = (id: number) =>
+  new NotificationEvent(id, 'Alarma armada', 'Casa', '2026-05-01 10:00', 2, 'account', '7');
 
 const ana = new User(7, 'Ana Pérez', 'ana@mail.co', 'Ingeniera', '3001234567', '57', '1990-05-10');
 
@@ -64,6 +71,14 @@ describe('ProfilePage', () => {
     expect(screen.getByText('+57')).toBeOnTheScreen();
     expect(screen.getByText('05/10/1990')).toBeOnTheScreen();
     expect(analytics().screens).toEqual(['profile']);
+  });
+
+  test('the profile is kept out of screenshots and the task switcher while it is shown', async () => {
+    const protection = port('screenProtection') as MemoryScreenProtection;
+    const view = await renderProfile();
+    expect(protection.isProtected).toBe(true);
+    view.unmount();
+    expect(protection.isProtected).toBe(false);
   });
 
   test('a stored user without a birthdate shows the invalid-date text', async () => {
@@ -153,6 +168,106 @@ describe('ProfilePage', () => {
       await screen.findByText("We couldn't delete your account. Please try again."),
     ).toBeOnTheScreen();
     expect(navigator.pops).toEqual([]);
+  });
+
+  describe('changes that hand over or end the account ask again', () => {
+    const identity = () => port('deviceAuthentication') as MemoryDeviceAuthentication;
+    const prompts = () => identity().prompts.map((prompt) => prompt.title);
+    const changes: Record<'email' | 'password' | 'none', () => void> = {
+      email: () => type('profile-email', 'ana.perez@mail.co'),
+      password: () => {
+        type('profile-password', 'Nueva1234');
+        type('profile-repeat-password', 'Nueva1234');
+      },
+      none: () => undefined,
+    };
+    const requestsOf = (kind: 'update' | 'delete') =>
+      kind === 'update' ? updates() : server.requestsTo('DELETE', 'users');
+    const start = async (kind: 'update' | 'delete', change: keyof typeof changes) => {
+      changes[change]();
+      if (kind === 'update') await update();
+      else {
+        press('Delete my account');
+        press('Yes');
+      }
+    };
+
+    test.each([
+      ['an e-mail change', 'update', 'email'],
+      ['a password change', 'update', 'password'],
+      ['the deletion', 'delete', 'none'],
+    ] as const)('%s goes out once the phone confirms the owner', async (_case, kind, change) => {
+      const { navigator } = await renderProfile();
+      await start(kind, change);
+      await waitFor(() => expect(navigator.pops).toHaveLength(1));
+      expect(prompts()).toEqual(["Confirm it's you"]);
+      expect(requestsOf(kind)).toHaveLength(1);
+    });
+
+    test.each([
+      ['cancelled', 'update', 'email', undefined],
+      ['cancelled', 'delete', 'none', undefined],
+      ['failed', 'update', 'password', "We couldn't confirm it's you, so nothing was changed."],
+      ['failed', 'delete', 'none', "We couldn't confirm it's you, so nothing was changed."],
+    ] as const)('a %s prompt sends no %s', async (result, kind, change, message) => {
+      identity().willAnswer(result);
+      const { navigator } = await renderProfile();
+      await start(kind, change);
+      await waitFor(() => expect(prompts()).toHaveLength(1));
+      if (message !== undefined) expect(await screen.findByText(message)).toBeOnTheScreen();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(requestsOf(kind)).toEqual([]);
+      expect(navigator.pops).toEqual([]);
+    });
+
+    test.each([
+      [
+        'update',
+        'password',
+        "Your phone has no screen lock to confirm it's you. Change the e-mail or password you sign in with?",
+      ],
+      [
+        'delete',
+        'none',
+        "Your phone has no screen lock to confirm it's you. Delete your account now? Its notification history on this phone is deleted too.",
+      ],
+    ] as const)(
+      'without a screen lock the %s asks a confirmation that says what happens',
+      async (kind, change, text) => {
+        identity().available = false;
+        await renderProfile();
+        await start(kind, change);
+        expect(await screen.findByText(text)).toBeOnTheScreen();
+        press('No');
+        await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+        expect(requestsOf(kind)).toEqual([]);
+
+        await start(kind, change);
+        await screen.findByText(text);
+        press('Yes');
+        await waitFor(() => expect(requestsOf(kind)).toHaveLength(1));
+      },
+    );
+
+    test('a name change alone asks nothing more', async () => {
+      await renderProfile();
+      type('profile-name', 'Ana María');
+      await update();
+      await waitFor(() => expect(updates()).toEqual([{ name: 'Ana María' }]));
+      expect(prompts()).toEqual([]);
+    });
+
+    test('a deleted account takes its notification histories off the phone', async () => {
+      const database = new AppDatabase();
+      await database.notificationsTable.insert([aNotification(1), aNotification(2)], 7);
+      await database.notificationsTable.insert([aNotification(3)], 8);
+      const { navigator } = await renderProfile();
+      press('Delete my account');
+      press('Yes');
+      await waitFor(() => expect(navigator.pops).toEqual(['delete']));
+      expect(await database.notificationsTable.read(7)).toEqual([]);
+      expect(await database.notificationsTable.read(8)).toEqual([]);
+    });
   });
 
   test('the toolbar action opens the integrations', async () => {

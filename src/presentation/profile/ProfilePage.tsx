@@ -65,8 +65,10 @@ import { AppColor } from '../toolkit/brand/AppColor';
 import { IconUtil } from '../toolkit/brand/IconUtil';
 import { BasicDialog } from '../toolkit/dialogs/BasicDialog';
 import { useAppDialogs } from '../toolkit/dialogs/DialogHost';
+import { useScreenProtection } from '../toolkit/security/ScreenGuard';
 import { AppText } from '../toolkit/text/AppText';
 import { useBlocListener, useBlocState } from '../utils/blocHooks';
+import { confirmSensitiveAction } from './confirmSensitiveAction';
 import { ProfileScreen } from './ProfileScreen';
 
 export interface ProfilePageProps {
@@ -123,6 +125,7 @@ function storedTexts(user: User | undefined) {
  */
 export function ProfilePage({ holder }: ProfilePageProps) {
   const navigator = useAppNavigator();
+  useScreenProtection();
   const dialogs = useAppDialogs();
   const [bloc] = useState(() => holder.bloc);
   const state = useBlocState(bloc);
@@ -189,24 +192,36 @@ export function ProfilePage({ holder }: ProfilePageProps) {
       />,
     );
 
-  const onUpdatePressed = () =>
-    confirm('profileUpdateText', () =>
-      bloc.add(
-        new UpdateUserEvent({
-          name: fields.name.value,
-          phone: fields.phone.value,
-          email: fields.email.value,
-          birthdate: fields.birthdate.value,
-          occupation: fields.occupation.value,
-          password: fields.password.value,
-          confirmedPassword: fields.repeatPassword.value,
-          isPasswordFilled: fields.password.text !== '' || fields.repeatPassword.text !== '',
-        }),
-      ),
+  // A new e-mail or password hands the account to whoever holds the phone: asked again first.
+  const changesCredentials = () =>
+    (fields.email.text !== '' && fields.email.text !== stored.email) ||
+    fields.password.text !== '' ||
+    fields.repeatPassword.text !== '';
+
+  const onUpdatePressed = () => confirm('profileUpdateText', () => void sendUpdate());
+
+  const sendUpdate = async () => {
+    if (changesCredentials() && !(await confirmSensitiveAction(dialogs, 'credentials'))) return;
+    bloc.add(
+      new UpdateUserEvent({
+        name: fields.name.value,
+        phone: fields.phone.value,
+        email: fields.email.value,
+        birthdate: fields.birthdate.value,
+        occupation: fields.occupation.value,
+        password: fields.password.value,
+        confirmedPassword: fields.repeatPassword.value,
+        isPasswordFilled: fields.password.text !== '' || fields.repeatPassword.text !== '',
+      }),
     );
+  };
 
   const onDeletePressed = () =>
-    confirm('profileDeleteText', () => bloc.add(new DeleteAccountEvent()));
+    confirm('profileDeleteText', () => {
+      void confirmSensitiveAction(dialogs, 'deletion').then(
+        (confirmed) => confirmed && bloc.add(new DeleteAccountEvent()),
+      );
+    });
 
   const onIntegrationsTap = () => {
     void navigator

@@ -6,6 +6,7 @@ import { aDetailedAccount } from '../../domain/service/testing/FakeAccountRemote
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
 import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import type { MemoryAnalytics } from '../../platform/memory/MemoryAnalytics';
+import type { MemoryScreenProtection } from '../../platform/memory/MemoryScreenProtection';
 import { port } from '../../platform/ports';
 import { envelope, LoopbackServer, type Reply, type Route } from '../../testing/loopbackServer';
 import { anAccountJson } from '../../infrastructure/repository/account/accountJson.fixture';
@@ -91,9 +92,14 @@ it('without remote restore offers no code buttons and no change header', async (
 
 it('changes a code through the service and shows the success', async () => {
   await openPage(envelope(true));
+  const protection = port('screenProtection') as MemoryScreenProtection;
+  expect(protection.isProtected).toBe(false);
   fireEvent.press(screen.getByTestId('change-code-20'));
+  // The code window is kept out of screenshots and the task switcher while it is open.
+  expect(protection.isProtected).toBe(true);
   accept('user-change-code-dialog', { 'Master code': '1234', 'New code': '5678' });
   const dialog = await resultDialog();
+  expect(protection.isProtected).toBe(false);
   expect(within(dialog).getByText('The code was updated successfully.')).toBeOnTheScreen();
   expect(codeRequests().map((request) => request.json)).toEqual([
     { password: '1234', newCode: '5678', userId: 20, userPosition: '2' },

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Video } from '../../domain/entity/Video';
 import { VideoDevice } from '../../domain/entity/VideoDevice';
 import type { MemoryAnalytics } from '../../platform/memory/MemoryAnalytics';
+import type { MemoryScreenProtection } from '../../platform/memory/MemoryScreenProtection';
 import { port } from '../../platform/ports';
 import { AppLocalizations } from '../localization/AppLocalizations';
 import { UrlUtil } from '../utils/UrlUtil';
@@ -30,9 +31,13 @@ it('plays the camera stream with the player controls and registers its screen', 
   expect(player.props.resizeMode).toBe('contain');
   expect((port('analytics') as MemoryAnalytics).screens).toEqual(['account_video']);
   expect(livePlayers()).toBe(1);
-  // Leaving the page stops the stream and frees the player.
+  // The picture stays out of screenshots and the task switcher, app lock or not.
+  const protection = port('screenProtection') as MemoryScreenProtection;
+  expect(protection.isProtected).toBe(true);
+  // Leaving the page stops the stream, frees the player and lifts the protection.
   view.unmount();
   expect(livePlayers()).toBe(0);
+  expect(protection.isProtected).toBe(false);
 });
 
 it('shows no player when the build has no template for the camera', async () => {

@@ -11,11 +11,14 @@ import { AppToolbar } from '../toolkit/AppToolbar';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
 import { AccountVideo } from './AccountVideo';
+import { useScreenProtection } from '../toolkit/security/ScreenGuard';
 import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 /** The live stream of one zone's camera, opened from the zones page or a camera notification. */
 export function AccountVideoPage({ video }: { readonly video: Video }) {
   useBrandRedraw();
+  // The camera's picture and its address stay out of screenshots and the task switcher.
+  useScreenProtection();
   useEffect(() => {
     AppAnalytics.registerScreen(
       ScreenName.accountVideo,

@@ -69,6 +69,8 @@ export class AccountArmError extends AccountState {
   constructor(
     readonly message: string,
     readonly accountId: number,
+    /** The service asks to wait after too many wrong codes: it did not check this one. */
+    readonly isWait = false,
   ) {
     super();
   }

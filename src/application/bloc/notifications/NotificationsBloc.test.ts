@@ -39,6 +39,7 @@ function blocWith(options: {
     deleteNotification: async () => {
       if (options.deleteFails === true) throw new Error('disk');
     },
+    deleteAllNotifications: async () => undefined,
   };
   return new NotificationsBloc(new NotificationsService(remote, local));
 }

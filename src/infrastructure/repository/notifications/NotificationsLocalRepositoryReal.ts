@@ -20,4 +20,8 @@ export class NotificationsLocalRepositoryReal implements NotificationsLocalRepos
   deleteNotification(notificationId: number, accountId: number): Promise<void> {
     return this.database.notificationsTable.delete(notificationId, accountId);
   }
+
+  deleteAllNotifications(): Promise<void> {
+    return this.database.notificationsTable.deleteAll();
+  }
 }

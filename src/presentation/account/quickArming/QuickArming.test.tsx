@@ -25,6 +25,8 @@ const sentCodes = () =>
     .requestsTo('POST', 'accounts/activate')
     .map((request) => (request.json as { password: unknown }).password);
 const refused = envelope(undefined, 'El código del panel es incorrecto', 403);
+const WAIT_TEXT = 'Demasiados códigos incorrectos: vuelve a intentarlo en 10 minutos';
+const tooMany = envelope(undefined, WAIT_TEXT, 429);
 
 let server: LoopbackServer;
 let logLines: string[];
@@ -182,6 +184,24 @@ describe('arming with a remembered code', () => {
       await typeCode('4321');
       await expectArmText('In progress');
       expect(sentCodes()).toEqual(['1234', '4321']);
+    },
+  );
+
+  test.each<[string, { rememberedCode?: string }]>([
+    ['a remembered code', { rememberedCode: '1234' }],
+    ['a typed code', {}],
+  ])(
+    'after too many wrong codes the service says when to try again; %s is kept',
+    async (_case, options) => {
+      await openAccount({ ...options, answers: [tooMany] });
+      press('Arm');
+      if (options.rememberedCode === undefined) await typeCode('1234');
+      expect(await screen.findByText(WAIT_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByTestId('account-code-dialog')).toBeNull();
+      if (options.rememberedCode !== undefined) {
+        expect(store().protectedEntries.get('panel_code_11')).toBe('1234');
+      }
+      expect(sentCodes()).toEqual(['1234']);
     },
   );
 

@@ -92,7 +92,10 @@ export class QuickArming {
   onState(state: AccountState): boolean {
     if (state instanceof AccountArmError) {
       const order = this.take(state.accountId);
-      if (order?.isRemembered !== true || state.message === generalFailure) return false;
+      // A wait after too many wrong codes says nothing about this one: it stays remembered.
+      if (order?.isRemembered !== true || state.message === generalFailure || state.isWait) {
+        return false;
+      }
       this.forget(state.accountId);
       // The service's own reason (a wrong code, an open zone, ...) is always shown with it.
       const reason = [

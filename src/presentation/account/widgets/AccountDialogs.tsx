@@ -8,6 +8,7 @@ import type { AppDialogs } from '../../toolkit/dialogs/AppDialogs';
 import { BasicDialog } from '../../toolkit/dialogs/BasicDialog';
 import { AppTextFormField } from '../../toolkit/fields/AppTextFormField';
 import { AppTextFormFieldType } from '../../toolkit/fields/AppTextFormFieldType';
+import { ScreenGuard } from '../../toolkit/security/ScreenGuard';
 import { AppText } from '../../toolkit/text/AppText';
 import type { AccountPageDialogs } from '../AccountPageController';
 
@@ -62,6 +63,7 @@ export function createAccountDialogs(
           title={title}
           content={
             <View>
+              <ScreenGuard />
               {reason !== undefined ? <View style={styles.reason}>{centred(reason)}</View> : null}
               {centred(Localizables.localized('accountEnterCodeText'))}
               <View style={styles.field}>

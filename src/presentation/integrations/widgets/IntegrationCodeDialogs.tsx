@@ -5,6 +5,7 @@ import { Localizables } from '../../localization/Localizables';
 import { BasicDialog } from '../../toolkit/dialogs/BasicDialog';
 import { AppTextFormField } from '../../toolkit/fields/AppTextFormField';
 import { AppTextFormFieldType } from '../../toolkit/fields/AppTextFormFieldType';
+import { useScreenProtection } from '../../toolkit/security/ScreenGuard';
 import { AppText } from '../../toolkit/text/AppText';
 
 const powerManageCodeLength = 10;
@@ -12,6 +13,7 @@ const ajaxCodeLength = 6;
 
 /** Asks for the one code Power Manage sent; accept hands it over as typed (empty when untouched). */
 export function PowerManageCodeDialog({ onAccept }: { readonly onAccept: (key: string) => void }) {
+  useScreenProtection();
   const typed = useRef('');
   return (
     <BasicDialog
@@ -46,6 +48,7 @@ export function PowerManageCodeDialog({ onAccept }: { readonly onAccept: (key: s
  * the phone code first: "phone;email".
  */
 export function AjaxCodeDialog({ onAccept }: { readonly onAccept: (key: string) => void }) {
+  useScreenProtection();
   const typed = useRef({ email: '', phone: '' });
   return (
     <BasicDialog

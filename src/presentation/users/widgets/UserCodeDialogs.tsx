@@ -6,6 +6,7 @@ import { Localizables } from '../../localization/Localizables';
 import { BasicDialog } from '../../toolkit/dialogs/BasicDialog';
 import { AppTextFormField } from '../../toolkit/fields/AppTextFormField';
 import { AppTextFormFieldType } from '../../toolkit/fields/AppTextFormFieldType';
+import { ScreenGuard } from '../../toolkit/security/ScreenGuard';
 import { AppText } from '../../toolkit/text/AppText';
 
 function CodeField({
@@ -19,6 +20,7 @@ function CodeField({
 }) {
   return (
     <View style={styles.field}>
+      <ScreenGuard />
       <AppTextFormField
         type={AppTextFormFieldType.code}
         labelText={label}

@@ -1,6 +1,7 @@
 import { AccountNotReadyException } from '../../../../domain/exceptions/AccountNotReadyException';
 import { ArmUnconfirmedException } from '../../../../domain/exceptions/ArmUnconfirmedException';
 import { InvalidTokenException } from '../../../../domain/exceptions/InvalidTokenException';
+import { RequestRefusedException } from '../../../../domain/exceptions/RequestRefusedException';
 import type { AccountService } from '../../../../domain/service/AccountService';
 import { debugLog } from '../../../../utils/debugLog';
 import type { SendArmRequest, StartUpdatingEvent } from '../AccountEvent';
@@ -31,10 +32,23 @@ export async function requestArming(
     else if (error instanceof AccountNotReadyException) {
       // The panel's own reason (an open zone, ...), shown as the service wrote it.
       emit(new AccountArmError(error.message, event.accountId));
+    } else if (isWaitAsked(error)) {
+      // Too many wrong codes: the service's message says when to try again.
+      emit(new AccountArmError(error.message, event.accountId, true));
     } else if (error instanceof ArmUnconfirmedException) {
       emit(new AccountArmUnconfirmed(event.accountId, event.arm));
     } else emit(new AccountArmError('accountArmError', event.accountId));
   }
+}
+
+const statusTooManyRequests = 429;
+
+function isWaitAsked(error: unknown): error is RequestRefusedException {
+  return (
+    error instanceof RequestRefusedException &&
+    error.statusCode === statusTooManyRequests &&
+    error.message.trim() !== ''
+  );
 }
 
 /**

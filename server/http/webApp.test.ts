@@ -10,7 +10,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { portOf, send } from '../testing/loopback';
-import { acceptedEncoding } from './staticFiles';
 
 let root: string;
 let app: FastifyInstance;
@@ -32,6 +31,7 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, 'assets/fonts/Icons.4e85bc9ebe07e0340c9c4fc2f6c38908.ttf'), 'ttf');
   writeFileSync(path.join(dist, 'assets/fonts/Icons.ttf'), 'ttf');
   writeFileSync(path.join(dist, '_expo/static/js/web/big-def.js'), script);
+  writeFileSync(path.join(dist, 'favicon.ico'), 'ico');
   writeFileSync(path.join(root, 'secret.txt'), 'top secret');
   app = buildServer({ distDir: dist });
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -48,6 +48,7 @@ describe('the exported web app', () => {
     ['/account/7', 200, 'text/html; charset=utf-8', '<title>app</title>'],
     ['/_expo/static/js/web/entry-abc.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
     ['/_expo/static/js/web/missing.js', 404, 'text/plain; charset=utf-8', 'Not found'],
+    ['/favicon.ico', 200, 'image/x-icon', 'ico'],
   ])('GET %s answers %i', async (url, status, type, content) => {
     const answer = await send(app, 'GET', url);
     expect(answer.status).toBe(status);
@@ -164,8 +165,10 @@ describe('compressed scripts', () => {
   ])('a client accepting %s gets the script in it, smaller', async (encoding, accept, decode) => {
     const answer = await getBytes(url, { 'accept-encoding': accept });
     expect(answer.headers['content-encoding']).toBe(encoding);
-    expect(answer.headers.vary).toBe('Accept-Encoding');
-    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(answer.headers.vary).toMatch(/accept-encoding/i);
+    // Streamed as it is compressed: a length, when given, is the compressed one.
+    const length = answer.headers['content-length'];
+    if (length !== undefined) expect(Number(length)).toBe(answer.body.length);
     expect(answer.body.length).toBeLessThan(script.length / 10);
     expect(decode(answer.body).toString('utf8')).toBe(script);
   });
@@ -182,13 +185,34 @@ describe('compressed scripts', () => {
   });
 
   test.each([
-    ['gzip;q=1.0, br;q=0.5', 'br'],
+    ['gzip, br', 'br'],
+    ['gzip;q=1.0, br;q=0.5', 'gzip'],
     ['GZIP', 'gzip'],
     ['br;q=0, gzip', 'gzip'],
     ['deflate', undefined],
     [undefined, undefined],
-  ])('Accept-Encoding %p picks %p', (header, expected) => {
-    expect(acceptedEncoding(header)).toBe(expected);
+  ])('Accept-Encoding %p picks %p', async (header, expected) => {
+    const answer = await getBytes(url, header === undefined ? {} : { 'accept-encoding': header });
+    expect(answer.headers['content-encoding']).toBe(expected);
+  });
+});
+
+describe('every answer', () => {
+  test.each([
+    ['GET', '/'],
+    ['GET', '/_expo/static/js/web/entry-abc.js'],
+    ['GET', '/missing.png'],
+    ['GET', '/api/v1/faqs'],
+    ['GET', '/api/v1/accounts'],
+    ['POST', '/api/v1/users/login'],
+    ['GET', '/demo/images/banner.png'],
+    ['GET', '/demo/images/none.png'],
+  ])('%s %s is not sniffed, leaks no referrer and cannot be framed', async (method, url) => {
+    const answer = await send(app, method, url);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+    expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'none'");
   });
 });
 

@@ -1,31 +1,10 @@
-import { deflateSync } from 'node:zlib';
+import { PNG } from 'pngjs';
 
 /** A colour as red, green, blue and alpha, each 0-255. */
 export type Rgba = readonly [number, number, number, number];
 
 /** Whether a point (in picture units, 0-1 across the width) lies inside a shape. */
 export type Shape = (x: number, y: number) => boolean;
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /** A small RGBA raster that our picture tools draw on and save as PNG. */
 export class Raster {
@@ -81,22 +60,9 @@ export class Raster {
   }
 
   toPng(): Buffer {
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(this.width, 0);
-    header.writeUInt32BE(this.height, 4);
-    header.set([8, 6, 0, 0, 0], 8); // 8 bits per channel, RGBA, no interlace
-    const rows = Buffer.alloc((this.width * 4 + 1) * this.height);
-    for (let y = 0; y < this.height; y += 1) {
-      const start = y * (this.width * 4 + 1);
-      rows[start] = 0;
-      rows.set(this.pixels.subarray(y * this.width * 4, (y + 1) * this.width * 4), start + 1);
-    }
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(rows, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
+    const png = new PNG({ width: this.width, height: this.height });
+    png.data.set(this.pixels);
+    return PNG.sync.write(png, { deflateLevel: 9 });
   }
 }
 
