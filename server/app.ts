@@ -16,6 +16,7 @@ import { applyContentSecurityPolicy } from './http/contentSecurity';
 import { registerLoopbackCors } from './http/cors';
 import { registerDemoControlGuard } from './http/demoControl';
 import { registerFaults } from './http/faults';
+import { registerIdempotency } from './http/idempotency';
 import { ApiError, sendEnvelope } from './http/envelope';
 import { fileStats, resolveInside, sendFile } from './http/staticFiles';
 import { accountRoutes } from './routes/accountRoutes';
@@ -47,6 +48,8 @@ export interface DemoServerOptions {
   seedSize?: SeedSize;
   /** How long a stalled faulty answer waits before its connection drops. */
   faultStallMs?: number;
+  /** How long a request stored late waits before the service does its work. */
+  faultLateMs?: number;
 }
 
 export function readAppVersion(root = REPO_ROOT): string {
@@ -164,7 +167,9 @@ export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
 
   registerLoopbackCors(app);
   registerDemoControlGuard(app);
-  registerFaults(app, ctx.faults, API_PREFIX, options.faultStallMs);
+  // Before the faults: a repeated order is answered as the first was, before any fault spoilt it.
+  registerIdempotency(app, ctx.idempotency, API_PREFIX, options.now);
+  registerFaults(app, ctx.faults, API_PREFIX, options.faultStallMs, options.faultLateMs);
 
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {

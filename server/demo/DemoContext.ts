@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { ApiError, notFound, unauthorized } from '../http/envelope';
+import { IdempotencyLedger } from '../http/idempotency';
 import type { SeedSize } from './bulkSeed';
 import { FaultSwitch } from './FaultSwitch';
 import type { DemoAccount, DemoUser } from './records';
@@ -25,6 +26,8 @@ export class DemoContext {
   data: DemoData;
   /** Answers set to go wrong (lost, stalled, failed after the work). */
   readonly faults = new FaultSwitch();
+  /** The orders' idempotency keys and their first answers. */
+  readonly idempotency = new IdempotencyLedger();
   /** Session token → user id. */
   private readonly _sessions = new Map<string, number>();
 
@@ -52,6 +55,7 @@ export class DemoContext {
     this.signInThrottle.clear();
     this.resetCodes.clear();
     this.faults.clear();
+    this.idempotency.clear();
     Object.assign(this.settings, this._initialSettings);
   }
 

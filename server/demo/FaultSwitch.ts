@@ -4,10 +4,22 @@
  * - `stall`: nothing is answered for the stall time, then the connection is dropped;
  * - `error`: status 500 with an HTML page instead of the envelope;
  * - `no_message`: the envelope arrives without its `message`.
+ * Except:
+ * - `stored_late`: the request is held past the app's time limit before the service does its
+ *   work, and its answer goes to a caller that has given up.
  */
-export type FaultMode = 'reset' | 'stall' | 'error' | 'no_message';
+export type FaultMode = 'reset' | 'stall' | 'error' | 'no_message' | 'stored_late';
 
-export const FAULT_MODES: readonly FaultMode[] = ['reset', 'stall', 'error', 'no_message'];
+export const FAULT_MODES: readonly FaultMode[] = [
+  'reset',
+  'stall',
+  'error',
+  'no_message',
+  'stored_late',
+];
+
+/** The modes that act before the service does the work, not on its answer. */
+const BEFORE_WORK: readonly FaultMode[] = ['stored_late'];
 
 export interface FaultRule {
   readonly method: string;
@@ -31,10 +43,25 @@ export class FaultSwitch {
 
   /** The fault for one answer, used up as it is handed out; undefined for a sound answer. */
   take(method: string, path: string, route: string | undefined): FaultMode | undefined {
+    return this.takeWhere(method, path, route, (mode) => !BEFORE_WORK.includes(mode));
+  }
+
+  /** The fault that acts on a request before its work is done (`stored_late`), used up. */
+  takeBeforeWork(method: string, path: string, route: string | undefined): FaultMode | undefined {
+    return this.takeWhere(method, path, route, (mode) => BEFORE_WORK.includes(mode));
+  }
+
+  private takeWhere(
+    method: string,
+    path: string,
+    route: string | undefined,
+    accepts: (mode: FaultMode) => boolean,
+  ): FaultMode | undefined {
     const wanted = [trimmed(path), route === undefined ? undefined : trimmed(route)];
     const rule = this.rules.find(
       (candidate) =>
         candidate.remaining > 0 &&
+        accepts(candidate.mode) &&
         candidate.method === method.toUpperCase() &&
         wanted.includes(candidate.path),
     );

@@ -9,7 +9,7 @@ export interface LoginRemoteRepository {
   /** @throws InvalidCredentialsException when the service refuses the e-mail and password. */
   login(information: LoginInformation): Promise<UserInformation>;
   /** @throws UnsuccessfulRegisterException with the service's message when it refuses. */
-  register(information: RegisterInformation): Promise<void>;
+  register(information: RegisterInformation, actionKey?: string): Promise<void>;
   /** Asks for a code mailed to `email`; resolves to the id of the user who asked. */
   getRestoreCode(email: string): Promise<number>;
   resetPassword(information: RecoverInformation): Promise<void>;

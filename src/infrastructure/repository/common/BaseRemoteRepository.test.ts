@@ -14,11 +14,11 @@ class Probe extends BaseRemoteRepository {
   get(path: string, secured = false) {
     return this.makeGetRequest(path, { secured });
   }
-  post(path: string, body: RequestRecord, secured = false) {
-    return this.makePostRequest(path, body, { secured });
+  post(path: string, body: RequestRecord, secured = false, actionKey?: string) {
+    return this.makePostRequest(path, body, { secured, actionKey });
   }
-  put(path: string, body: RequestRecord) {
-    return this.makePutRequest(path, body);
+  put(path: string, body: RequestRecord, actionKey?: string) {
+    return this.makePutRequest(path, body, { actionKey });
   }
   remove() {
     return this.makeDeleteRequest();
@@ -53,6 +53,8 @@ const sentHeaders = () => {
           'user-agent',
           'sec-fetch-mode',
           'content-length',
+          'pragma',
+          'cache-control',
         ].includes(k),
     ),
   );
@@ -121,6 +123,29 @@ describe('request headers', () => {
     expect(put!.headers['user-token']).toBe('tok');
     expect(del!.method).toBe('DELETE');
     expect(del!.headers['user-token']).toBe('tok');
+  });
+
+  it('names the action of an order in its idempotency key, and sends none without one', async () => {
+    server.on('POST', 'pqrs', envelope({})).on('PUT', 'accounts/7/code', envelope({}));
+    await repository.post('pqrs', body, true, 'tap-1');
+    await repository.post('pqrs', body, true, 'tap-1');
+    await repository.put('accounts/7/code', body, 'tap-2');
+    await repository.post('pqrs', body, true);
+    expect(server.requests.map((request) => request.headers['idempotency-key'])).toEqual([
+      'tap-1',
+      'tap-1',
+      'tap-2',
+      undefined,
+    ]);
+  });
+
+  it('sends every request past the HTTP cache', async () => {
+    server.on('GET', 'accounts/7/status', envelope({})).on('POST', 'pqrs', envelope({}));
+    await repository.get('accounts/7/status', true);
+    await repository.post('pqrs', body, true);
+    for (const request of server.requests) {
+      expect(request.headers).toMatchObject({ pragma: 'no-cache', 'cache-control': 'no-cache' });
+    }
   });
 });
 

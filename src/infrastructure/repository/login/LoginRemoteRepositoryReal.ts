@@ -17,6 +17,7 @@ import type { BodyResponse } from '../../response/BodyResponse';
 import { GetCodeResponse } from '../../response/GetCodeResponse';
 import { LoginResponse } from '../../response/LoginResponse';
 import { BaseRemoteRepository } from '../common/BaseRemoteRepository';
+import { newActionKey } from '../../../domain/entity/ActionKey';
 
 const statusBadRequest = 400;
 /** Too many wrong passwords: the service's message asks the customer to wait. */
@@ -39,8 +40,14 @@ export class LoginRemoteRepositoryReal
     return LoginResponse.fromJson(response.data).toUserInformation();
   }
 
-  async register(information: RegisterInformation): Promise<void> {
-    const response = await this.makePostRequest('users/register', new RegisterRequest(information));
+  async register(information: RegisterInformation, actionKey = newActionKey()): Promise<void> {
+    const response = await this.makePostRequest(
+      'users/register',
+      new RegisterRequest(information),
+      {
+        actionKey,
+      },
+    );
     requireData(response);
   }
 
