@@ -190,7 +190,7 @@ describe('NewTicketPage', () => {
     expect(await screen.findByText("We couldn't send your ticket. Please try again.")).toBeTruthy();
   });
 
-  test('a ticket created but whose answer was lost closes the form with it; nothing is sent twice', async () => {
+  test('a ticket created but whose answer was lost is reported as arrived with its number, then the form closes with it; nothing is sent twice', async () => {
     await withStoredUser(new User(1, 'Ana Ruiz', 'ana@example.com', undefined, '3001234567', '57'));
     const older = { ...wireTicket(70), title: 'Sirena' };
     server
@@ -206,6 +206,9 @@ describe('NewTicketPage', () => {
     await screen.findByTestId('new-ticket-screen');
     fillTicket();
     create();
+    await screen.findByText('Your ticket did arrive: its number is 71.');
+    expect(navigator.pops).toHaveLength(0);
+    fireEvent.press(screen.getByText(Localizables.localized('dialogAcceptText')));
     await waitFor(() => expect(navigator.pops).toHaveLength(1));
     expect(navigator.pops[0]).toBeInstanceOf(CreatedTicket);
     expect(server.requestsTo('POST', 'pqrs')).toHaveLength(1);
