@@ -9,5 +9,8 @@ export interface NotificationsLocalRepository {
     notifications: readonly NotificationEvent[],
     accountId: number,
   ): Promise<void>;
+  /** Removes the entry and remembers it as deleted until sign-out. */
   deleteNotification(notificationId: number, accountId: number): Promise<void>;
+  /** The ids of the account's entries deleted on the phone since sign-in. */
+  getDeletedIds(accountId: number): Promise<ReadonlySet<number>>;
 }

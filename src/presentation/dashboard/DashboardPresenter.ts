@@ -103,6 +103,10 @@ export class DashboardPresenter {
     onInvalidToken: (() => void) | undefined,
   ): Promise<void> {
     const result = await this.navigator.push('notifications', parcelable);
+    if (result === false) {
+      onInvalidToken?.();
+      return;
+    }
     await this._follow(NotificationRedirection.forNotificationsResult(result), onInvalidToken);
   }
 

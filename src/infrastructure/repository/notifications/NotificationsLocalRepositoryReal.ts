@@ -20,4 +20,8 @@ export class NotificationsLocalRepositoryReal implements NotificationsLocalRepos
   deleteNotification(notificationId: number, accountId: number): Promise<void> {
     return this.database.notificationsTable.delete(notificationId, accountId);
   }
+
+  getDeletedIds(accountId: number): Promise<ReadonlySet<number>> {
+    return this.database.deletedNotificationsTable.read(accountId);
+  }
 }
