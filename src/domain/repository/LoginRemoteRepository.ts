@@ -12,6 +12,7 @@ export interface LoginRemoteRepository {
   register(information: RegisterInformation, actionKey?: string): Promise<void>;
   /** Asks for a code mailed to `email`; resolves to the id of the user who asked. */
   getRestoreCode(email: string): Promise<number>;
+  /** @throws RequestRefusedException with the service's reason when it refuses the code. */
   resetPassword(information: RecoverInformation): Promise<void>;
   acceptTerms(): Promise<void>;
   updateUser(information: UpdatedUserInformation): Promise<void>;

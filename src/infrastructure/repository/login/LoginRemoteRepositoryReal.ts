@@ -5,6 +5,7 @@ import type { UpdatedUserInformation } from '../../../domain/entity/UpdatedUserI
 import type { UserInformation } from '../../../domain/entity/UserInformation';
 import { InvalidCredentialsException } from '../../../domain/exceptions/InvalidCredentialsException';
 import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorException';
+import { RequestRefusedException } from '../../../domain/exceptions/RequestRefusedException';
 import { UnsuccessfulRegisterException } from '../../../domain/exceptions/UnsuccessfulRegisterException';
 import type { LoginRemoteRepository } from '../../../domain/repository/LoginRemoteRepository';
 import { AcceptTermsRequest } from '../../request/AcceptTermsRequest';
@@ -63,6 +64,10 @@ export class LoginRemoteRepositoryReal
     // Built first: a code that is not a number fails here, before anything is sent.
     const request = ResetPasswordRequest.fromInformation(information);
     const response = await this.makePutRequest('users/password', request);
+    // A refusal carries the service's reason (a wrong code, or one used up by too many tries).
+    if (response.statusCode >= 400 && response.statusCode < 500 && response.message.trim() !== '') {
+      throw new RequestRefusedException(response.statusCode, response.message);
+    }
     if (response.statusCode !== statusOk) throw refused('password reset', response);
   }
 

@@ -12,6 +12,7 @@ import { InvalidResponseException } from '../../../domain/exceptions/InvalidResp
 import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenException';
 import { InvalidVerificationCodeException } from '../../../domain/exceptions/InvalidVerificationCodeException';
 import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorException';
+import { RequestRefusedException } from '../../../domain/exceptions/RequestRefusedException';
 import { UnsuccessfulRegisterException } from '../../../domain/exceptions/UnsuccessfulRegisterException';
 import { UserNotFoundException } from '../../../domain/exceptions/UserNotFoundException';
 import { LoginService } from '../../../domain/service/LoginService';
@@ -273,10 +274,17 @@ describe('LoginService.resetPassword', () => {
     expect(request.headers['user-token']).toBe('tok-7');
   });
 
-  it.each([201, 400, 404])('fails with NetworkErrorException on status %i', async (status) => {
-    const service = await serve([['PUT', 'users/password', envelope(true, 'no', status)]]);
+  it.each([
+    [201, 'no', NetworkErrorException],
+    [400, '', NetworkErrorException],
+    [400, 'pide un código nuevo', RequestRefusedException],
+    [404, 'no', RequestRefusedException],
+  ])('on status %i with message "%s" fails with %p', async (status, message, failure) => {
+    const service = await serve([['PUT', 'users/password', envelope(true, message, status)]]);
 
-    await expect(service.resetPassword(reset('1234'))).rejects.toThrow(NetworkErrorException);
+    const reset1234 = service.resetPassword(reset('1234'));
+    await expect(reset1234).rejects.toThrow(failure);
+    if (failure === RequestRefusedException) await expect(reset1234).rejects.toThrow(message);
   });
 
   it('fails before sending anything when the code is not a number', async () => {
