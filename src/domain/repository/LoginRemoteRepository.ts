@@ -16,5 +16,11 @@ export interface LoginRemoteRepository {
   resetPassword(information: RecoverInformation): Promise<void>;
   acceptTerms(): Promise<void>;
   updateUser(information: UpdatedUserInformation): Promise<void>;
+  /** @throws RequestRefusedException when the service answers that it did not delete it. */
   deleteAccount(): Promise<void>;
+  /**
+   * Whether the stored session still opens the service (a secured read): false once the
+   * service has ended it, as it does when the user is deleted.
+   */
+  hasSession(): Promise<boolean>;
 }

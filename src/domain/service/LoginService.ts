@@ -5,7 +5,10 @@ import type { RegisterInformation } from '../entity/RegisterInformation';
 import type { UpdatedUserInformation } from '../entity/UpdatedUserInformation';
 import { User } from '../entity/User';
 import type { LoginLocalRepository } from '../repository/LoginLocalRepository';
+import { InvalidTokenException } from '../exceptions/InvalidTokenException';
+import { RequestRefusedException } from '../exceptions/RequestRefusedException';
 import { SignInEndedException } from '../exceptions/SignInEndedException';
+import { debugLog } from '../../utils/debugLog';
 import type { LoginRemoteRepository } from '../repository/LoginRemoteRepository';
 
 /**
@@ -45,9 +48,18 @@ export class LoginService {
   }
 
   /** Registers, then signs in with the same e-mail and password. Nothing is stored unless both succeed. */
-  async register(information: RegisterInformation): Promise<User> {
-    await this.remoteRepository.register(information);
-    if (this.isEnded) throw new SignInEndedException();
+  /** `actionKey`: the same on every try of one registration. */
+  async register(information: RegisterInformation, actionKey?: string): Promise<User> {
+    await this.remoteRepository.register(information, actionKey);
+    return this.signInRegistered(information);
+  }
+
+  /**
+   * Signs in with a registration's e-mail and password: after a registration whose answer was
+   * lost, a sign-in that works shows that the account was created.
+   */
+  signInRegistered(information: RegisterInformation): Promise<User> {
+    if (this.isEnded) return Promise.reject(new SignInEndedException());
     return this.login(new LoginInformation(information.email, information.password));
   }
 
@@ -106,8 +118,30 @@ export class LoginService {
     );
   }
 
-  /** The local session stays: signing out after a deletion belongs to the dashboard. */
-  deleteAccount(): Promise<void> {
-    return this.remoteRepository.deleteAccount();
+  /**
+   * The local session stays: signing out after a deletion belongs to the dashboard. When the
+   * answer is lost, the session is tried: the service ends it with the deletion.
+   * @returns 'deleted', or 'unconfirmed' when neither the answer nor the session can tell.
+   * @throws the failure when the service refused, or the session still opens the service.
+   */
+  async deleteAccount(): Promise<'deleted' | 'unconfirmed'> {
+    try {
+      await this.remoteRepository.deleteAccount();
+      return 'deleted';
+    } catch (error) {
+      if (error instanceof RequestRefusedException || error instanceof InvalidTokenException) {
+        throw error;
+      }
+      debugLog('The answer to the account deletion was lost; trying the session:', error);
+      let hasSession: boolean;
+      try {
+        hasSession = await this.remoteRepository.hasSession();
+      } catch (readError) {
+        debugLog('The session could not be tried after the deletion:', readError);
+        return 'unconfirmed';
+      }
+      if (hasSession) throw error;
+      return 'deleted';
+    }
   }
 }

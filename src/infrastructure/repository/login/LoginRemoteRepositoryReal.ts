@@ -4,6 +4,7 @@ import type { RegisterInformation } from '../../../domain/entity/RegisterInforma
 import type { UpdatedUserInformation } from '../../../domain/entity/UpdatedUserInformation';
 import type { UserInformation } from '../../../domain/entity/UserInformation';
 import { InvalidCredentialsException } from '../../../domain/exceptions/InvalidCredentialsException';
+import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenException';
 import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorException';
 import { RequestRefusedException } from '../../../domain/exceptions/RequestRefusedException';
 import { UnsuccessfulRegisterException } from '../../../domain/exceptions/UnsuccessfulRegisterException';
@@ -83,7 +84,21 @@ export class LoginRemoteRepositoryReal
 
   async deleteAccount(): Promise<void> {
     const response = await this.makeDeleteRequest();
+    if (response.statusCode >= 400 && response.statusCode < 500) {
+      throw new RequestRefusedException(response.statusCode, response.message);
+    }
     if (response.statusCode !== statusOk) throw refused('account deletion', response);
+  }
+
+  async hasSession(): Promise<boolean> {
+    try {
+      const response = await this.makeGetRequest('accounts', { secured: true });
+      if (response.statusCode === statusOk) return true;
+      throw new NetworkErrorException(`The session check answered ${response.statusCode}`);
+    } catch (error) {
+      if (error instanceof InvalidTokenException) return false;
+      throw error;
+    }
   }
 }
 

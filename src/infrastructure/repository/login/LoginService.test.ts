@@ -402,12 +402,27 @@ describe('LoginService.deleteAccount', () => {
 
   it.each<[number, new (...a: never[]) => Error]>([
     [202, NetworkErrorException],
-    [404, NetworkErrorException],
+    [404, RequestRefusedException],
     [500, NetworkErrorException],
-  ])('fails on status %i', async (status, failure) => {
-    const service = await serve([['DELETE', 'users', envelope(undefined, 'no', status)]]);
+  ])('fails on status %i while the session still opens the service', async (status, failure) => {
+    const service = await serve([
+      ['DELETE', 'users', envelope(undefined, 'no', status)],
+      ['GET', 'accounts', envelope([])],
+    ]);
 
     await expect(service.deleteAccount()).rejects.toThrow(failure);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['ended', envelope(null, 'token', 401), 'deleted'],
+    ['not to be tried', { status: 500, body: '<html/>', contentType: 'text/html' }, 'unconfirmed'],
+  ])('after a lost answer, with the session %s, is %s', async (_case, session, outcome) => {
+    const service = await serve([
+      ['DELETE', 'users', { reset: true }],
+      ['GET', 'accounts', session],
+    ]);
+
+    await expect(service.deleteAccount()).resolves.toBe(outcome);
   });
 });
 
