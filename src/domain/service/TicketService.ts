@@ -71,8 +71,7 @@ export class TicketService {
    * and description is this ticket, and its id is answered, so that sending again does not
    * open a second. Sending the same ticket again after such a loss reads the list once more
    * first (the service may have stored it late), and goes with the first try's action key.
-   * @throws the original failure when the list shows it was not created.
-   * @throws TicketUnconfirmedException when the list cannot tell.
+   * @throws TicketUnconfirmedException when the list does not show it (yet) or cannot be read.
    */
   async createTicket(ticket: CreatedTicket): Promise<SentTicket> {
     const retried = this.unsure !== undefined && sameTicket(this.unsure.ticket, ticket);
@@ -91,9 +90,9 @@ export class TicketService {
       }
       this.unsure = { ticket, actionKey };
       debugLog('The answer to the new ticket was lost; looking for it:', error);
+      // Not listed yet proves nothing: the service may store it after its answer was given up.
       const found = await this.findSent(ticket);
-      if (found === 'unknown') throw new TicketUnconfirmedException(error);
-      if (found === 'absent') throw error;
+      if (typeof found !== 'object') throw new TicketUnconfirmedException(error);
       return this.settled({ id: found.id, foundInList: true });
     }
   }

@@ -161,9 +161,8 @@ describe('NewTicketPage', () => {
     create();
     await waitFor(() => expect(calls).toBe(1));
     const dialog = await screen.findByTestId('new-ticket-error-dialog');
-    expect(
-      within(dialog).getByText("We couldn't send your ticket. Please try again."),
-    ).toBeTruthy();
+    // A 500 may come after the ticket was stored: it is not said to have failed.
+    expect(within(dialog).getByText(/couldn't confirm whether your ticket arrived/)).toBeTruthy();
     await screen.findByTestId('new-ticket-screen');
     expect(screen.getByTestId('new-ticket-title').props.value).toBe('Sirena');
     // The rebuilt form shows the type that goes with it.
@@ -174,6 +173,8 @@ describe('NewTicketPage', () => {
     create();
     await waitFor(() => expect(navigator.pops).toHaveLength(1));
     expect(calls).toBe(2);
+    // The site's tickets were read when the form opened, after the loss, and before the resend.
+    expect(server.requestsTo('GET', 'pqrs/?site=12')).toHaveLength(3);
     expect(server.requestsTo('POST', 'pqrs').map((request) => request.json)).toMatchObject([
       { type: 5 },
       { type: 5 },

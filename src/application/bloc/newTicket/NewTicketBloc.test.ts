@@ -176,7 +176,11 @@ describe('NewTicketBloc', () => {
   });
 
   test.each([
-    ['a failure of the service', new NetworkErrorException(), 'ticketCreateError'],
+    [
+      'a lost answer not found in the list',
+      new NetworkErrorException(),
+      'ticketCreateUnconfirmedError',
+    ],
     ['a refusal', new RequestRefusedException(400, 'Tipo desconocido'), 'ticketCreateError'],
     ['an expired session', new InvalidTokenException(), 'ticketCreateError'],
     [

@@ -224,7 +224,7 @@ describe('createTicket after a lost answer', () => {
     serveTickets([older], [older, aTicketJson({ id: 92, title: 'Sirena', type: 4 })]);
     server.on('POST', 'pqrs', envelope(null, 'x', 500));
     service.noteExistingTickets(5);
-    await expect(service.createTicket(sent)).rejects.toBeInstanceOf(NetworkErrorException);
+    await expect(service.createTicket(sent)).rejects.toBeInstanceOf(TicketUnconfirmedException);
   });
 
   test.each([
@@ -250,7 +250,7 @@ describe('createTicket after a lost answer', () => {
     server.on('GET', 'pqrs/?site=5', () => listed(...stored));
     server.on('POST', 'pqrs', { stall: true });
     service.noteExistingTickets(5);
-    await expect(service.createTicket(sent)).rejects.toBeInstanceOf(NetworkErrorException);
+    await expect(service.createTicket(sent)).rejects.toBeInstanceOf(TicketUnconfirmedException);
     // The service stores it now, after the app gave up; the customer sends it again.
     stored = [aTicketJson({ id: 94, title: 'Sirena', type: 3 })];
     expect(await service.createTicket(sent)).toEqual({ id: 94, foundInList: true });
@@ -262,7 +262,7 @@ describe('createTicket after a lost answer', () => {
     serveTickets([], []);
     server.on('POST', 'pqrs', { stall: true });
     service.noteExistingTickets(5);
-    await expect(service.createTicket(sent)).rejects.toBeInstanceOf(NetworkErrorException);
+    await expect(service.createTicket(sent)).rejects.toBeInstanceOf(TicketUnconfirmedException);
     server.on('POST', 'pqrs', envelope({ insertId: 95 }, 'ok', 201));
     expect(await service.createTicket(sent)).toEqual({ id: 95, foundInList: false });
     const other = new CreatedTicket(3, 'Otra', 'No suena', 'Ana', '3001234567', '57', 'a@b.co', 5);
