@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { resetDemoService } from './support/demoService';
 import { setDemoFault } from './support/demoFaults';
 import { launchBrowser, openPage, screenshot } from './support/harness';
-import { signIn } from './support/journeys';
+import { centredCard, signIn } from './support/journeys';
 
 // Orders and reads whose answers the demo's fault switch loses or holds past the app's limit.
 
@@ -114,6 +114,32 @@ void test('an expired session on the notification history signs out, with its no
     assert.equal(await page.getByText('No se encontraron notificaciones').count(), 0);
     await screenshot(page, 'lost-notifications-session');
     assert.equal(await page.getByTestId('notifications-page').count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+void test('a stalled status request does not hold back the next: the disarm is confirmed within a period', async () => {
+  const { context, page, errors } = await openPage(browser);
+  try {
+    await page.goto('/');
+    await signIn(page, '¡Hola, Laura!');
+    await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+    await page.getByLabel('Busca por nombre o código').fill('OFICINA');
+    await page.getByRole('button', { name: /^Oficina Centro \(/ }).click();
+    await page.getByText('Mis alarmas').waitFor();
+    await (await centredCard(page, 'Oficina Centro')).click();
+    const chip = page.getByTestId('arm-text');
+    await chip.getByText('Armada', { exact: true }).waitFor();
+
+    // The first status request after the order never answers; the panel changes in 1.5 s and
+    // the next request, 3 s after the first, must not wait behind it.
+    await setDemoFault('GET', 'accounts/:id/status', 'stall');
+    const ordered = Date.now();
+    await page.getByRole('button', { name: 'Desarmar', exact: true }).click();
+    await chip.getByText('Desarmada', { exact: true }).waitFor({ timeout: 12_000 });
+    assert.ok(Date.now() - ordered < 10_000, `confirmed after ${Date.now() - ordered} ms`);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
