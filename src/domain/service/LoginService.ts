@@ -120,9 +120,10 @@ export class LoginService {
 
   /**
    * The local session stays: signing out after a deletion belongs to the dashboard. When the
-   * answer is lost, the session is tried: the service ends it with the deletion.
+   * answer is lost, the session is tried: the service ends it with the deletion. A session that
+   * still works proves nothing (a service may end it later), so that stays unconfirmed.
    * @returns 'deleted', or 'unconfirmed' when neither the answer nor the session can tell.
-   * @throws the failure when the service refused, or the session still opens the service.
+   * @throws the failure when the service refused.
    */
   async deleteAccount(): Promise<'deleted' | 'unconfirmed'> {
     try {
@@ -133,15 +134,12 @@ export class LoginService {
         throw error;
       }
       debugLog('The answer to the account deletion was lost; trying the session:', error);
-      let hasSession: boolean;
       try {
-        hasSession = await this.remoteRepository.hasSession();
+        return (await this.remoteRepository.hasSession()) ? 'unconfirmed' : 'deleted';
       } catch (readError) {
         debugLog('The session could not be tried after the deletion:', readError);
         return 'unconfirmed';
       }
-      if (hasSession) throw error;
-      return 'deleted';
     }
   }
 }

@@ -158,7 +158,7 @@ describe('ProfilePage', () => {
       'a lost answer with the session still open',
       { reset: true },
       envelope([]),
-      "We couldn't delete your account. Please try again.",
+      "We couldn't confirm whether your account was deleted. Please try again later.",
     ],
     [
       'a lost answer with nothing to tell',

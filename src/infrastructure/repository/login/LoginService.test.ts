@@ -400,25 +400,27 @@ describe('LoginService.deleteAccount', () => {
     expect(stored()).toEqual(before);
   });
 
-  it.each<[number, new (...a: never[]) => Error]>([
-    [202, NetworkErrorException],
-    [404, RequestRefusedException],
-    [500, NetworkErrorException],
-  ])('fails on status %i while the session still opens the service', async (status, failure) => {
-    const service = await serve([
-      ['DELETE', 'users', envelope(undefined, 'no', status)],
-      ['GET', 'accounts', envelope([])],
-    ]);
+  it.each([400, 403, 404])('fails on a refusal (status %i)', async (status) => {
+    const service = await serve([['DELETE', 'users', envelope(undefined, 'no', status)]]);
 
-    await expect(service.deleteAccount()).rejects.toThrow(failure);
+    await expect(service.deleteAccount()).rejects.toThrow(RequestRefusedException);
+    expect(server.requestsTo('GET', 'accounts')).toHaveLength(0);
   });
 
-  it.each<[string, Reply, string]>([
-    ['ended', envelope(null, 'token', 401), 'deleted'],
-    ['not to be tried', { status: 500, body: '<html/>', contentType: 'text/html' }, 'unconfirmed'],
-  ])('after a lost answer, with the session %s, is %s', async (_case, session, outcome) => {
+  it.each<[string, Reply, Reply, string]>([
+    ['a reset', { reset: true }, envelope(null, 'token', 401), 'deleted'],
+    ['a 500', envelope(null, 'x', 500), envelope(null, 'token', 401), 'deleted'],
+    ['a 202', envelope(null, 'x', 202), envelope([]), 'unconfirmed'],
+    ['a reset', { reset: true }, envelope([]), 'unconfirmed'],
+    [
+      'a reset',
+      { reset: true },
+      { status: 500, body: '<html/>', contentType: 'text/html' },
+      'unconfirmed',
+    ],
+  ])('after %s, a session answering %j means %s', async (_case, answer, session, outcome) => {
     const service = await serve([
-      ['DELETE', 'users', { reset: true }],
+      ['DELETE', 'users', answer],
       ['GET', 'accounts', session],
     ]);
 
