@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
@@ -150,15 +151,18 @@ describe('a request stored late', () => {
   test('is stored after the wait even when its caller has given up', async () => {
     await setFault({ method: 'POST', path: 'pqrs', mode: 'stored_late' });
     const { port } = app.server.address() as AddressInfo;
-    const caller = new AbortController();
-    const late = fetch(`http://127.0.0.1:${port}/api/v1/pqrs`, {
+    const caller = request({
+      host: '127.0.0.1',
+      port,
       method: 'POST',
+      path: '/api/v1/pqrs',
       headers: { ...JSON_HEADERS, ...COMPANY, ...session },
-      body: JSON.stringify(ticket('Abandonada')),
-      signal: caller.signal,
     });
-    setTimeout(() => caller.abort(), 100);
-    await expect(late).rejects.toThrow();
+    const gaveUp = new Promise((resolve) => caller.on('error', resolve));
+    caller.end(JSON.stringify(ticket('Abandonada')));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    caller.destroy();
+    await gaveUp;
     expect(await titled('Abandonada')).toBe(0);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(await titled('Abandonada')).toBe(1);
