@@ -156,7 +156,7 @@ describe('a request stored late', () => {
       port,
       method: 'POST',
       path: '/api/v1/pqrs',
-      headers: { ...JSON_HEADERS, ...COMPANY, ...session },
+      headers: { ...JSON_HEADERS, ...COMPANY, ...session, 'Idempotency-Key': 'gone-1' },
     });
     const gaveUp = new Promise((resolve) => caller.on('error', resolve));
     caller.end(JSON.stringify(ticket('Abandonada')));
@@ -164,6 +164,10 @@ describe('a request stored late', () => {
     caller.destroy();
     await gaveUp;
     expect(await titled('Abandonada')).toBe(0);
+    // Tried again with its key while the first is still held: it gets the first one's answer.
+    const again = await api('POST', 'pqrs', ticket('Abandonada'), 'gone-1');
+    expect(again.status).toBe(201);
+    expect(await titled('Abandonada')).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(await titled('Abandonada')).toBe(1);
   });
