@@ -134,6 +134,25 @@ describe('ProfilePage', () => {
     expect(navigator.pops).toEqual([]);
   });
 
+  test.each<[string, Reply]>([
+    ['a reset', { reset: true }],
+    ['an HTML 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }],
+  ])(
+    'an update whose answer was lost (%s) could not be confirmed, and the stored user stays',
+    async (_case, lost) => {
+      const { navigator } = await renderProfile({ update: lost });
+      type('profile-email', 'otra@mail.co');
+      await update();
+      expect(
+        await screen.findByText(
+          "We couldn't confirm whether your details were saved. Check your profile before trying again.",
+        ),
+      ).toBeOnTheScreen();
+      expect((await new SecuredPreferencesHelper().getUser())?.email).toBe(ana.email);
+      expect(navigator.pops).toEqual([]);
+    },
+  );
+
   test('an accepted deletion closes the page with "delete" and registers it', async () => {
     const { navigator } = await renderProfile();
     press('Delete my account');
