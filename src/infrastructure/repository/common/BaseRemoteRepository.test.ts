@@ -53,8 +53,6 @@ const sentHeaders = () => {
           'user-agent',
           'sec-fetch-mode',
           'content-length',
-          'pragma',
-          'cache-control',
         ].includes(k),
     ),
   );
@@ -137,15 +135,6 @@ describe('request headers', () => {
       'tap-2',
       undefined,
     ]);
-  });
-
-  it('sends every request past the HTTP cache', async () => {
-    server.on('GET', 'accounts/7/status', envelope({})).on('POST', 'pqrs', envelope({}));
-    await repository.get('accounts/7/status', true);
-    await repository.post('pqrs', body, true);
-    for (const request of server.requests) {
-      expect(request.headers).toMatchObject({ pragma: 'no-cache', 'cache-control': 'no-cache' });
-    }
   });
 });
 

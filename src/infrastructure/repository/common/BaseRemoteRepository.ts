@@ -3,6 +3,7 @@ import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenEx
 import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorException';
 import type { CompanyHeader } from '../../../domain/entity/CompanyHeader';
 import type { UserHeader } from '../../../domain/entity/UserHeader';
+import { requestCacheMode } from '../../../platform/requestCache';
 import { debugLog } from '../../../utils/debugLog';
 import type { SecuredPreferencesHelper } from '../../preferences/SecuredPreferencesHelper';
 import type { RequestRecord } from '../../request/RequestRecord';
@@ -104,8 +105,8 @@ export abstract class BaseRemoteRepository {
     const headers = await this._buildHeader(secured);
     if (request !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
     if (actionKey !== undefined) headers[IDEMPOTENCY_HEADER] = actionKey;
-    // Every request has its own limit, and none goes through the HTTP cache: a cache entry
-    // being written by a hung request would otherwise hold the next identical read behind it.
+    // Every request has its own limit, and none waits in the browser's HTTP cache behind a
+    // hung one (see `requestCacheMode`).
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), limitMs);
     try {
@@ -114,7 +115,7 @@ export abstract class BaseRemoteRepository {
         headers,
         body: request === undefined ? undefined : JSON.stringify(request.toJson()),
         signal: controller.signal,
-        cache: 'no-store',
+        ...(requestCacheMode === undefined ? {} : { cache: requestCacheMode }),
       });
       const text = await response.text();
       debugLog(`${method} ${path} answered ${response.status}`);
