@@ -57,6 +57,7 @@ function unconfirmed(account: DetailedAccount | undefined, userId: number): Upda
 /** The panel users page's state machine: one code change at a time, as the customer asks. */
 export class UsersBloc extends Bloc<UsersEvent, UsersState> {
   constructor(service: AccountService) {
+    super(new UsersInitial());
     /** The users as the service has them now; undefined when they cannot be read fresh. */
     const readUsers = async (accountId: number): Promise<DetailedAccount | undefined> => {
       try {
@@ -71,8 +72,6 @@ export class UsersBloc extends Bloc<UsersEvent, UsersState> {
         return undefined;
       }
     };
-
-    super(new UsersInitial());
     this.on(UpdateCodeEvent, async (event, emit) => {
       emit(new UsersLoading());
       if (
