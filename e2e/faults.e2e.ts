@@ -110,7 +110,7 @@ void test('a failed first account list shows the error screen with retry, not th
   }
 });
 
-void test('a lost answer to a new ticket closes the form with it, and nothing is created twice', async () => {
+void test('a lost answer to a new ticket is reported as arrived, closes the form, and nothing is created twice', async () => {
   const { context, page, errors } = await openPage(browser);
   try {
     await page.goto('/');
@@ -127,6 +127,10 @@ void test('a lost answer to a new ticket closes the form with it, and nothing is
     await setDemoFault('POST', 'pqrs', 'reset');
     await page.getByRole('button', { name: 'Enviar' }).click();
 
+    // The customer saw no answer: the form says that the ticket arrived, with its number.
+    const arrived = page.getByTestId('new-ticket-arrived-dialog');
+    await arrived.getByText(/Tu solicitud sí llegó: quedó con el número \d+\./).waitFor();
+    await arrived.getByRole('button', { name: 'Aceptar' }).click();
     await page.getByTestId('ticket-page').waitFor();
     await page.getByText('Puerta sin cerrar').first().waitFor();
     await untilStill(page);

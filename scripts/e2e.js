@@ -74,6 +74,8 @@ async function main() {
       HOST: '127.0.0.1',
       PORT: String(port),
       DEMO_PANEL_DELAY_MS: '1500',
+      // Just past the app's 15 s limit for an order, so a journey waits no longer than needed.
+      DEMO_FAULT_LATE_MS: '16000',
       DEMO_QUIET: '1',
     },
   });

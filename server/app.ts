@@ -10,6 +10,7 @@ import { SimulatedPanel, type Scheduler } from './demo/SimulatedPanel';
 import { registerLoopbackCors } from './http/cors';
 import { registerDemoControlGuard } from './http/demoControl';
 import { registerFaults } from './http/faults';
+import { registerIdempotency } from './http/idempotency';
 import { ApiError, sendEnvelope } from './http/envelope';
 import { registerLimits } from './http/limits';
 import { registerSecurityHeaders } from './http/securityHeaders';
@@ -43,6 +44,8 @@ export interface DemoServerOptions {
   seedSize?: SeedSize;
   /** How long a stalled faulty answer waits before its connection drops. */
   faultStallMs?: number;
+  /** How long a request stored late waits before the service does its work. */
+  faultLateMs?: number;
 }
 
 export function readAppVersion(root = REPO_ROOT): string {
@@ -123,7 +126,9 @@ export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
   registerLimits(app, ctx.attempts);
   registerLoopbackCors(app);
   registerDemoControlGuard(app);
-  registerFaults(app, ctx.faults, API_PREFIX, options.faultStallMs);
+  // Before the faults: a repeated order is answered as the first was, before any fault spoilt it.
+  registerIdempotency(app, ctx.idempotency, API_PREFIX, options.now);
+  registerFaults(app, ctx.faults, API_PREFIX, options.faultStallMs, options.faultLateMs);
 
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {

@@ -33,6 +33,7 @@ async function main(): Promise<void> {
       accounts: numberFromEnv('DEMO_ACCOUNTS', 0),
     },
     faultStallMs: numberFromEnv('DEMO_FAULT_STALL_MS', 60_000),
+    faultLateMs: numberFromEnv('DEMO_FAULT_LATE_MS', 20_000),
   });
   await app.listen({ host, port });
   const shownHost = host.includes(':') ? `[${host}]` : host;

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { ApiError, notFound, unauthorized } from '../http/envelope';
 import { AttemptCounter } from './AttemptCounter';
+import { IdempotencyLedger } from '../http/idempotency';
 import type { SeedSize } from './bulkSeed';
 import { FaultSwitch } from './FaultSwitch';
 import type { DemoAccount, DemoUser } from './records';
@@ -28,6 +29,8 @@ export class DemoContext {
   data: DemoData;
   /** Answers set to go wrong (lost, stalled, failed after the work). */
   readonly faults = new FaultSwitch();
+  /** The orders' idempotency keys and their first answers. */
+  readonly idempotency = new IdempotencyLedger();
   /** Session token → its user and when it ends. */
   private readonly _sessions = new Map<string, { userId: number; endsAt: number }>();
   /** Keys the stand-in ids of unknown e-mails; new on every start. */
@@ -58,6 +61,7 @@ export class DemoContext {
     this.attempts.clear();
     this.resetCodes.clear();
     this.faults.clear();
+    this.idempotency.clear();
     Object.assign(this.settings, this._initialSettings);
   }
 

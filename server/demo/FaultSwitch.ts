@@ -8,8 +8,12 @@
  *   took it for a stale kept-alive connection sends the request again;
  * - `busy`: the answer is the refusal (403, "El panel está procesando otra orden") that a
  *   copy of the order sent again gets from the panel now busy with it.
+ * Except:
+ * - `stored_late`: the request is held past the app's time limit before the service does its
+ *   work, and its answer goes to a caller that has given up.
  */
-export type FaultMode = 'reset' | 'stall' | 'error' | 'no_message' | 'lost' | 'busy';
+export type FaultMode =
+  'reset' | 'stall' | 'error' | 'no_message' | 'lost' | 'busy' | 'stored_late';
 
 export const FAULT_MODES: readonly FaultMode[] = [
   'reset',
@@ -18,7 +22,11 @@ export const FAULT_MODES: readonly FaultMode[] = [
   'no_message',
   'lost',
   'busy',
+  'stored_late',
 ];
+
+/** The modes that act before the service does the work, not on its answer. */
+const BEFORE_WORK: readonly FaultMode[] = ['stored_late'];
 
 export interface FaultRule {
   readonly method: string;
@@ -42,10 +50,25 @@ export class FaultSwitch {
 
   /** The fault for one answer, used up as it is handed out; undefined for a sound answer. */
   take(method: string, path: string, route: string | undefined): FaultMode | undefined {
+    return this.takeWhere(method, path, route, (mode) => !BEFORE_WORK.includes(mode));
+  }
+
+  /** The fault that acts on a request before its work is done (`stored_late`), used up. */
+  takeBeforeWork(method: string, path: string, route: string | undefined): FaultMode | undefined {
+    return this.takeWhere(method, path, route, (mode) => BEFORE_WORK.includes(mode));
+  }
+
+  private takeWhere(
+    method: string,
+    path: string,
+    route: string | undefined,
+    accepts: (mode: FaultMode) => boolean,
+  ): FaultMode | undefined {
     const wanted = [trimmed(path), route === undefined ? undefined : trimmed(route)];
     const rule = this.rules.find(
       (candidate) =>
         candidate.remaining > 0 &&
+        accepts(candidate.mode) &&
         candidate.method === method.toUpperCase() &&
         wanted.includes(candidate.path),
     );

@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import type { FaultSwitch } from '../demo/FaultSwitch';
 
 export const DEFAULT_STALL_MS = 60_000;
+/** Past the app's 15-second limit for an order. */
+export const DEFAULT_LATE_MS = 20_000;
 
 /** What the panel answers an order while it is still carrying out the one before. */
 export const PANEL_BUSY = 'El panel está procesando otra orden, intenta en unos segundos';
@@ -23,8 +25,29 @@ export function registerFaults(
   faults: FaultSwitch,
   prefix: string,
   stallMs = DEFAULT_STALL_MS,
+  lateMs = DEFAULT_LATE_MS,
 ): void {
   const stalled = new Set<Socket>();
+  const held = new Set<() => void>();
+
+  // A request stored late waits here, before its route does the work, whether or not its
+  // caller is still there.
+  app.addHook('preHandler', async (request) => {
+    const path = request.url.split('?')[0] ?? '';
+    const mode = path.startsWith(`${prefix}/`)
+      ? faults.takeBeforeWork(request.method, path, request.routeOptions.url)
+      : undefined;
+    if (mode !== 'stored_late') return;
+    await new Promise<void>((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        held.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, lateMs);
+      held.add(release);
+    });
+  });
 
   app.addHook('onSend', async (request, reply, payload) => {
     const path = request.url.split('?')[0] ?? '';
@@ -61,12 +84,15 @@ export function registerFaults(
       case 'busy':
         void reply.code(403).header('content-type', 'application/json; charset=utf-8');
         return JSON.stringify({ message: PANEL_BUSY });
+      case 'stored_late':
+        return payload;
     }
   });
 
   // A stalled answer must not hold the service open when it stops.
   app.addHook('preClose', async () => {
     for (const socket of stalled) socket.destroy();
+    for (const release of [...held]) release();
   });
 }
 

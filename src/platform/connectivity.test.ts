@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { createConnectivity as createNativeConnectivity } from './connectivity.native';
-import { createConnectivity as createWebConnectivity } from './connectivity.web';
+import { createConnectivity as createWebConnectivity, withBrowserEvents } from './connectivity.web';
 import type { NetworkReport, NetworkReports } from './netInfoConnectivity';
 
 /** The system's network reports, sent by the test. */
@@ -80,4 +80,23 @@ test("the browser's reports come from NetInfo with its reachability probe off", 
   createWebConnectivity();
   const [configuration] = configure.mock.calls[0]!;
   expect(configuration.reachabilityShouldRun?.()).toBe(false);
+});
+
+test("the browser's online and offline events are heard, also where NetInfo listens only to navigator.connection", () => {
+  const events = new EventTarget();
+  let online = true;
+  const reports = new Reports();
+  const browser = createWebConnectivity(
+    withBrowserEvents(reports, events, () => ({ onLine: online })),
+    () => ({ onLine: online }),
+  );
+  const heard: boolean[] = [];
+  browser.subscribe((isConnected) => heard.push(isConnected));
+
+  online = false;
+  events.dispatchEvent(new Event('offline'));
+  expect(browser.isConnected()).toBe(false);
+  online = true;
+  events.dispatchEvent(new Event('online'));
+  expect([browser.isConnected(), heard]).toEqual([true, [false, true]]);
 });

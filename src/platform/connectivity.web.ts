@@ -27,7 +27,38 @@ export function createConnectivity(
   return connectivityFrom(reports, isOnlineReport, navigator()?.onLine !== false);
 }
 
+interface BrowserWindow {
+  addEventListener?(type: string, listener: () => void): void;
+  removeEventListener?(type: string, listener: () => void): void;
+}
+
+/**
+ * NetInfo's reports, and the browser's own `online` and `offline` events as reports too:
+ * where the browser has `navigator.connection`, NetInfo listens only to its changes, and those
+ * do not come with every change of `navigator.onLine`.
+ */
+export function withBrowserEvents(
+  reports: NetworkReports,
+  window: BrowserWindow | undefined = globalThis as BrowserWindow,
+  navigator: () => BrowserNavigator | undefined = browserNavigator,
+): NetworkReports {
+  return {
+    addEventListener(listener) {
+      const stopReports = reports.addEventListener(listener);
+      const onEvent = () =>
+        listener({ isConnected: navigator()?.onLine !== false, isInternetReachable: null });
+      window?.addEventListener?.('online', onEvent);
+      window?.addEventListener?.('offline', onEvent);
+      return () => {
+        stopReports();
+        window?.removeEventListener?.('online', onEvent);
+        window?.removeEventListener?.('offline', onEvent);
+      };
+    },
+  };
+}
+
 function configuredNetInfo(): NetworkReports {
   NetInfo.configure({ reachabilityShouldRun: () => false });
-  return NetInfo;
+  return withBrowserEvents(NetInfo);
 }

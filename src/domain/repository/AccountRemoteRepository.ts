@@ -12,14 +12,23 @@ import type { UserCode } from '../entity/UserCode';
 export interface AccountRemoteRepository {
   getDetailedAccount(accountId: number): Promise<DetailedAccount>;
   getAccountStatus(accountId: number): Promise<AlarmStatus>;
+  /*
+   * The orders take the key of the customer action they carry out (`newActionKey`); a call
+   * without one is a new action of its own. A retry of the same action passes the same key.
+   */
   /** `code` undefined: none was asked for or typed. */
-  sendArmRequest(accountId: number, arm: boolean, code: string | undefined): Promise<void>;
-  sendPanicEvent(accountId: number, position: AccountLocation): Promise<void>;
-  sendFireEvent(accountId: number, position: AccountLocation): Promise<void>;
-  sendMedicalEvent(accountId: number, position: AccountLocation): Promise<void>;
-  sendAccessRequest(siteId: number, status: AccessStatus): Promise<void>;
+  sendArmRequest(
+    accountId: number,
+    arm: boolean,
+    code: string | undefined,
+    actionKey?: string,
+  ): Promise<void>;
+  sendPanicEvent(accountId: number, position: AccountLocation, actionKey?: string): Promise<void>;
+  sendFireEvent(accountId: number, position: AccountLocation, actionKey?: string): Promise<void>;
+  sendMedicalEvent(accountId: number, position: AccountLocation, actionKey?: string): Promise<void>;
+  sendAccessRequest(siteId: number, status: AccessStatus, actionKey?: string): Promise<void>;
   getAccessHistory(siteId: number): Promise<AccessHistory[]>;
-  updateCode(userCode: UserCode, accountId: number): Promise<void>;
+  updateCode(userCode: UserCode, accountId: number, actionKey?: string): Promise<void>;
 
   /** The phone's location service is switched on. */
   isLocationEnabled(): Promise<boolean>;

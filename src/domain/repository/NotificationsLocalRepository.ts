@@ -9,7 +9,10 @@ export interface NotificationsLocalRepository {
     notifications: readonly NotificationEvent[],
     accountId: number,
   ): Promise<void>;
+  /** Removes the entry and remembers it as deleted until sign-out. */
   deleteNotification(notificationId: number, accountId: number): Promise<void>;
   /** Removes the cached entries of every account (the user deleted their account). */
   deleteAllNotifications(): Promise<void>;
+  /** The ids of the account's entries deleted on the phone since sign-in. */
+  getDeletedIds(accountId: number): Promise<ReadonlySet<number>>;
 }

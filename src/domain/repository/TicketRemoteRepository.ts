@@ -8,7 +8,7 @@ export interface TicketRemoteRepository {
   /** Site 0 lists every ticket of the user. */
   getTickets(site: number): Promise<Ticket[]>;
   getTicketTypes(): Promise<TicketType[]>;
-  /** The new ticket's id. */
-  createTicket(ticket: CreatedTicket): Promise<number>;
+  /** The new ticket's id; every try of one ticket carries the same `actionKey`. */
+  createTicket(ticket: CreatedTicket, actionKey?: string): Promise<number>;
   rateTicket(review: TicketReview): Promise<void>;
 }

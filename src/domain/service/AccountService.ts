@@ -109,9 +109,14 @@ export class AccountService {
    * other failure leaves the order's fate open and is raised as `ArmUnconfirmedException`, so
    * that the page asks the panel instead of saying the order was not sent.
    */
-  async sendArmRequest(accountId: number, arm: boolean, code?: string): Promise<void> {
+  async sendArmRequest(
+    accountId: number,
+    arm: boolean,
+    code?: string,
+    actionKey?: string,
+  ): Promise<void> {
     try {
-      await this.repository.sendArmRequest(accountId, arm, code);
+      await this.repository.sendArmRequest(accountId, arm, code, actionKey);
     } catch (error) {
       if (
         error instanceof AccountNotReadyException ||
@@ -186,16 +191,17 @@ export class AccountService {
     });
   }
 
-  sendPanicEvent(accountId: number): Promise<void> {
-    return this.sendSignal('sendPanicEvent', accountId);
+  /** `actionKey`: the signal being sent again, after its first try's fate was unknown. */
+  sendPanicEvent(accountId: number, actionKey?: string): Promise<void> {
+    return this.sendSignal('sendPanicEvent', accountId, actionKey);
   }
 
-  sendFireEvent(accountId: number): Promise<void> {
-    return this.sendSignal('sendFireEvent', accountId);
+  sendFireEvent(accountId: number, actionKey?: string): Promise<void> {
+    return this.sendSignal('sendFireEvent', accountId, actionKey);
   }
 
-  sendMedicalEvent(accountId: number): Promise<void> {
-    return this.sendSignal('sendMedicalEvent', accountId);
+  sendMedicalEvent(accountId: number, actionKey?: string): Promise<void> {
+    return this.sendSignal('sendMedicalEvent', accountId, actionKey);
   }
 
   /**
@@ -203,10 +209,10 @@ export class AccountService {
    * session) proves the signal was not taken; any other failure leaves its delivery open and
    * is raised as `SignalUnconfirmedException`.
    */
-  private async sendSignal(signal: Signal, accountId: number): Promise<void> {
+  private async sendSignal(signal: Signal, accountId: number, actionKey?: string): Promise<void> {
     const position = await this.readPosition();
     try {
-      await this.repository[signal](accountId, position);
+      await this.repository[signal](accountId, position, actionKey);
     } catch (error) {
       if (error instanceof RequestRefusedException || error instanceof InvalidTokenException) {
         throw error;

@@ -12,6 +12,7 @@ import { InvalidResponseException } from '../exceptions/InvalidResponseException
 import { InvalidTokenException } from '../exceptions/InvalidTokenException';
 import { InvalidVerificationCodeException } from '../exceptions/InvalidVerificationCodeException';
 import { NetworkErrorException } from '../exceptions/NetworkErrorException';
+import { RequestRefusedException } from '../exceptions/RequestRefusedException';
 import { UnsuccessfulRegisterException } from '../exceptions/UnsuccessfulRegisterException';
 import { UserNotFoundException } from '../exceptions/UserNotFoundException';
 import { LoginService } from './LoginService';
@@ -273,10 +274,17 @@ describe('LoginService.resetPassword', () => {
     expect(request.headers['user-token']).toBe('tok-7');
   });
 
-  it.each([201, 400, 404])('fails with NetworkErrorException on status %i', async (status) => {
-    const service = await serve([['PUT', 'users/password', envelope(true, 'no', status)]]);
+  it.each([
+    [201, 'no', NetworkErrorException],
+    [400, '', NetworkErrorException],
+    [400, 'pide un código nuevo', RequestRefusedException],
+    [404, 'no', RequestRefusedException],
+  ])('on status %i with message "%s" fails with %p', async (status, message, failure) => {
+    const service = await serve([['PUT', 'users/password', envelope(true, message, status)]]);
 
-    await expect(service.resetPassword(reset('1234'))).rejects.toThrow(NetworkErrorException);
+    const reset1234 = service.resetPassword(reset('1234'));
+    await expect(reset1234).rejects.toThrow(failure);
+    if (failure === RequestRefusedException) await expect(reset1234).rejects.toThrow(message);
   });
 
   it('fails before sending anything when the code is not a number', async () => {
@@ -392,14 +400,31 @@ describe('LoginService.deleteAccount', () => {
     expect(stored()).toEqual(before);
   });
 
-  it.each<[number, new (...a: never[]) => Error]>([
-    [202, NetworkErrorException],
-    [404, NetworkErrorException],
-    [500, NetworkErrorException],
-  ])('fails on status %i', async (status, failure) => {
+  it.each([400, 403, 404])('fails on a refusal (status %i)', async (status) => {
     const service = await serve([['DELETE', 'users', envelope(undefined, 'no', status)]]);
 
-    await expect(service.deleteAccount()).rejects.toThrow(failure);
+    await expect(service.deleteAccount()).rejects.toThrow(RequestRefusedException);
+    expect(server.requestsTo('GET', 'accounts')).toHaveLength(0);
+  });
+
+  it.each<[string, Reply, Reply, string]>([
+    ['a reset', { reset: true }, envelope(null, 'token', 401), 'deleted'],
+    ['a 500', envelope(null, 'x', 500), envelope(null, 'token', 401), 'deleted'],
+    ['a 202', envelope(null, 'x', 202), envelope([]), 'unconfirmed'],
+    ['a reset', { reset: true }, envelope([]), 'unconfirmed'],
+    [
+      'a reset',
+      { reset: true },
+      { status: 500, body: '<html/>', contentType: 'text/html' },
+      'unconfirmed',
+    ],
+  ])('after %s, a session answering %j means %s', async (_case, answer, session, outcome) => {
+    const service = await serve([
+      ['DELETE', 'users', answer],
+      ['GET', 'accounts', session],
+    ]);
+
+    await expect(service.deleteAccount()).resolves.toBe(outcome);
   });
 });
 

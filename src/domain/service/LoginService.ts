@@ -5,10 +5,12 @@ import type { RegisterInformation } from '../entity/RegisterInformation';
 import type { UpdatedUserInformation } from '../entity/UpdatedUserInformation';
 import { User } from '../entity/User';
 import type { LoginLocalRepository } from '../repository/LoginLocalRepository';
+import { InvalidTokenException } from '../exceptions/InvalidTokenException';
+import { RequestRefusedException } from '../exceptions/RequestRefusedException';
 import { SignInEndedException } from '../exceptions/SignInEndedException';
+import { debugLog } from '../../utils/debugLog';
 import type { LoginRemoteRepository } from '../repository/LoginRemoteRepository';
 import type { NotificationsLocalRepository } from '../repository/NotificationsLocalRepository';
-import { debugLog } from '../../utils/debugLog';
 
 /**
  * Sign-in, registration, password recovery, terms, profile and deletion of the user's own account.
@@ -52,9 +54,18 @@ export class LoginService {
   }
 
   /** Registers, then signs in with the same e-mail and password. Nothing is stored unless both succeed. */
-  async register(information: RegisterInformation): Promise<User> {
-    await this.remoteRepository.register(information);
-    if (this.isEnded) throw new SignInEndedException();
+  /** `actionKey`: the same on every try of one registration. */
+  async register(information: RegisterInformation, actionKey?: string): Promise<User> {
+    await this.remoteRepository.register(information, actionKey);
+    return this.signInRegistered(information);
+  }
+
+  /**
+   * Signs in with a registration's e-mail and password: after a registration whose answer was
+   * lost, a sign-in that works shows that the account was created.
+   */
+  signInRegistered(information: RegisterInformation): Promise<User> {
+    if (this.isEnded) return Promise.reject(new SignInEndedException());
     return this.login(new LoginInformation(information.email, information.password));
   }
 
@@ -114,17 +125,39 @@ export class LoginService {
   }
 
   /**
-   * Once the service has deleted the account, the notification histories kept on the phone go
-   * too (signing out keeps them). The local session stays: signing out after a deletion belongs
-   * to the dashboard.
+   * The local session stays: signing out after a deletion belongs to the dashboard. When the
+   * answer is lost, the session is tried: the service ends it with the deletion. A session that
+   * still works proves nothing (a service may end it later), so that stays unconfirmed.
+   * @returns 'deleted', or 'unconfirmed' when neither the answer nor the session can tell.
+   * @throws the failure when the service refused.
    */
-  async deleteAccount(): Promise<void> {
-    await this.remoteRepository.deleteAccount();
+  async deleteAccount(): Promise<'deleted' | 'unconfirmed'> {
+    let outcome: 'deleted' | 'unconfirmed';
     try {
-      await this.notificationHistory?.deleteAllNotifications();
+      await this.remoteRepository.deleteAccount();
+      outcome = 'deleted';
     } catch (error) {
-      // The account is gone either way, so the deletion still counts as done.
-      debugLog('The notification history of the deleted account could not be removed:', error);
+      if (error instanceof RequestRefusedException || error instanceof InvalidTokenException) {
+        throw error;
+      }
+      debugLog('The answer to the account deletion was lost; trying the session:', error);
+      try {
+        outcome = (await this.remoteRepository.hasSession()) ? 'unconfirmed' : 'deleted';
+      } catch (readError) {
+        debugLog('The session could not be tried after the deletion:', readError);
+        outcome = 'unconfirmed';
+      }
     }
+    if (outcome === 'deleted') {
+      // Once the service has deleted the account, the notification histories kept on the phone
+      // go too (signing out keeps them).
+      try {
+        await this.notificationHistory?.deleteAllNotifications();
+      } catch (error) {
+        // The account is gone either way, so the deletion still counts as done.
+        debugLog('The notification history of the deleted account could not be removed:', error);
+      }
+    }
+    return outcome;
   }
 }

@@ -6,6 +6,10 @@ import { AppDatabase } from '../../infrastructure/database/AppDatabase';
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
 import { NotificationsLocalRepositoryReal } from '../../infrastructure/repository/notifications/NotificationsLocalRepositoryReal';
 import { NotificationsRemoteRepositoryReal } from '../../infrastructure/repository/notifications/NotificationsRemoteRepositoryReal';
+import { InvalidTokenException } from '../exceptions/InvalidTokenException';
+import { NetworkErrorException } from '../exceptions/NetworkErrorException';
+import { setRequestLimits } from '../../infrastructure/repository/common/BaseRemoteRepository';
+import { DashboardLocalRepositoryReal } from '../../infrastructure/repository/dashboard/DashboardLocalRepositoryReal';
 
 const wire = (id: number, overrides: Record<string, unknown> = {}) => ({
   id,
@@ -40,6 +44,7 @@ beforeEach(async () => {
   );
 });
 afterEach(async () => {
+  setRequestLimits(undefined);
   await server.stop();
 });
 
@@ -69,7 +74,6 @@ describe('getNotificationEvents', () => {
 
   test.each<[string, Reply]>([
     ['the service fails', { status: 500, body: { data: null, message: 'caído' } }],
-    ['the session has expired', { status: 401, body: { data: null, message: 'token' } }],
     ['the answer has no data', envelope(null)],
     ['an element misses a key', envelope([wire(1), { id: 2, title: 'x' }])],
     ['data is not a list', envelope({ id: 1 })],
@@ -95,16 +99,35 @@ describe('getNotificationEvents', () => {
     expect(ids(await local.getNotificationEvents(8))).toEqual([5]);
   });
 
-  test('an unreachable service with nothing cached gives an empty list', async () => {
-    await server.stop();
-    const list = await service.getNotificationEvents(404);
-    server = await new LoopbackServer().start();
-    expect(list).toEqual([]);
+  test.each<[string, Reply | 'down', unknown]>([
+    ['an unreachable service', 'down', undefined],
+    [
+      'a 500',
+      { status: 500, body: '<html>down</html>', contentType: 'text/html' },
+      NetworkErrorException,
+    ],
+    ['a stall', { stall: true }, NetworkErrorException],
+  ])('%s with nothing cached fails the load', async (_what, reply, failure) => {
+    setRequestLimits({ writeMs: 100, readMs: 100 });
+    if (reply === 'down') await server.stop();
+    else history(reply, 404);
+    const load = service.getNotificationEvents(404);
+    if (failure === undefined) await expect(load).rejects.toThrow('fetch failed');
+    else await expect(load).rejects.toBeInstanceOf(failure as never);
+    if (reply === 'down') server = await new LoopbackServer().start();
+  });
+
+  test('an expired session fails the load, even with rows cached', async () => {
+    history(envelope([wire(21)]));
+    await service.getNotificationEvents(7);
+    await settled();
+    history({ status: 401, body: { data: null, message: 'token' } });
+    await expect(service.getNotificationEvents(7)).rejects.toBeInstanceOf(InvalidTokenException);
   });
 });
 
 describe('deleteNotification', () => {
-  test('removes the row from the phone only; the next list from the service brings it back', async () => {
+  test('removes the row from the phone only; the next lists from the service leave it out, for that account only', async () => {
     history(envelope([wire(1), wire(2), wire(3)]));
     history(envelope([wire(2)]), 8);
     await service.getNotificationEvents(7);
@@ -116,6 +139,19 @@ describe('deleteNotification', () => {
     expect(ids(await local.getNotificationEvents(7))).toEqual([3, 1]);
     expect(ids(await local.getNotificationEvents(8))).toEqual([2]);
     expect(server.requests.filter((r) => r.method !== 'GET')).toEqual([]);
-    expect(ids(await service.getNotificationEvents(7))).toEqual([3, 2, 1]);
+    expect(ids(await service.getNotificationEvents(7))).toEqual([3, 1]);
+    await settled();
+    expect(ids(await local.getNotificationEvents(7))).toEqual([3, 1]);
+    expect(ids(await service.getNotificationEvents(8))).toEqual([2]);
+  });
+
+  test('sign-out forgets the deleted entries', async () => {
+    history(envelope([wire(1), wire(2)]));
+    await service.getNotificationEvents(7);
+    await settled();
+    await service.deleteNotification(2, 7);
+    await new DashboardLocalRepositoryReal(new SecuredPreferencesHelper(), database).logout();
+    await settled();
+    expect(ids(await service.getNotificationEvents(7))).toEqual([2, 1]);
   });
 });

@@ -48,6 +48,7 @@ describe('opening the cache database', () => {
       'account_details',
       'accounts',
       'company_information',
+      'deleted_notifications',
       'faq',
       'news',
       'notifications',

@@ -5,6 +5,7 @@ import { AccountDetailsTable } from '../table/AccountDetailsTable';
 import { AccountTable } from '../table/AccountTable';
 import type { TableSchema } from '../table/CacheTable';
 import { CompanyInformationTable } from '../table/CompanyInformationTable';
+import { DeletedNotificationsTable } from '../table/DeletedNotificationsTable';
 import { FaqTable } from '../table/FaqTable';
 import { NewsTable } from '../table/NewsTable';
 import { NotificationsTable } from '../table/NotificationsTable';
@@ -15,9 +16,10 @@ import { UpdateInfoTable } from '../table/UpdateInfoTable';
 export const databaseFileName = 'app_database.db';
 /**
  * The shape of the cache file. Raise it with any change to a table's columns: a file of another
- * version is rebuilt empty on opening (15: the cached lists keep their position; 16: each account's last details).
+ * version is rebuilt empty on opening (15: the cached lists keep their position; 16: each account's last details;
+ * 17: the history entries deleted on the phone).
  */
-export const databaseVersion = 16;
+export const databaseVersion = 17;
 
 /** Creation and rebuild order (company_information brings social_network along). */
 const schema: readonly TableSchema[] = [
@@ -30,6 +32,7 @@ const schema: readonly TableSchema[] = [
   NotificationsTable,
   UpdateInfoTable,
   AccountDetailsTable,
+  DeletedNotificationsTable,
 ];
 
 /** The one connection of the process, opened on first use. */
@@ -54,6 +57,7 @@ export class AppDatabase {
   private _notificationsTable?: NotificationsTable;
   private _updateInfoTable?: UpdateInfoTable;
   private _accountDetailsTable?: AccountDetailsTable;
+  private _deletedNotificationsTable?: DeletedNotificationsTable;
 
   private readonly _getDatasource = (): Promise<Datasource> => AppDatabase._getDatabase();
 
@@ -91,6 +95,10 @@ export class AppDatabase {
 
   get accountDetailsTable(): AccountDetailsTable {
     return (this._accountDetailsTable ??= new AccountDetailsTable(this._getDatasource));
+  }
+
+  get deletedNotificationsTable(): DeletedNotificationsTable {
+    return (this._deletedNotificationsTable ??= new DeletedNotificationsTable(this._getDatasource));
   }
 
   /** The shared connection; a failed opening is forgotten so that a later use tries again. */

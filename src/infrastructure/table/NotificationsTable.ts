@@ -1,6 +1,7 @@
 import { NotificationEvent } from '../../domain/entity/NotificationEvent';
 import type { Datasource, SqlRow } from '../../platform/Datasource';
 import { CacheTable, insertRows } from './CacheTable';
+import { DeletedNotificationsTable } from './DeletedNotificationsTable';
 import { RowReader } from './RowReader';
 
 const name = 'notifications';
@@ -60,10 +61,16 @@ export class NotificationsTable extends CacheTable {
     });
   }
 
-  /** Removes one entry; a delete the database refuses rejects, so the entry is not shown as gone. */
+  /**
+   * Removes one entry and notes it as deleted, in one transaction; a delete the database refuses
+   * rejects, so the entry is not shown as gone.
+   */
   async delete(notificationId: number, accountId: number): Promise<void> {
     const db = await this.datasource();
-    await db.delete(name, 'id = ? and account = ?', [notificationId, accountId]);
+    await db.transaction(async (tx) => {
+      await tx.delete(name, 'id = ? and account = ?', [notificationId, accountId]);
+      await DeletedNotificationsTable.note(tx, notificationId, accountId);
+    });
   }
 
   /** Removes every account's entries; a refusal rejects. */

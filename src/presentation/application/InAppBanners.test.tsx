@@ -36,4 +36,19 @@ describe('in-app notification banners', () => {
     expect(tapped).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
+
+  it.each([
+    ['a huge title and body', 'T'.repeat(2_000_000), 'B'.repeat(2_000_000), [1, 2]],
+    ['a huge title alone', 'T'.repeat(2_000_000), '', [3]],
+    ['a huge body alone', '', 'B'.repeat(2_000_000), [3]],
+  ])('%s take at most three lines, and the close button shows', (_case, title, body, lines) => {
+    render(<InAppBanners />);
+    act(() => InAppNotificationBanner.add({ id: 'big', title, body }));
+    const texts = screen.getAllByText(/^[TB]+…$/);
+    expect(texts.map((text) => text.props.numberOfLines as unknown)).toEqual(lines);
+    for (const text of texts) expect(String(text.props.children).length).toBeLessThan(1000);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryAllByText(/^[TB]+…$/)).toHaveLength(0);
+  });
 });

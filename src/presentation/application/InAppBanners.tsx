@@ -15,6 +15,13 @@ import { useStore } from '../utils/useStore';
 
 /** How long a banner stays when nobody taps it. */
 const bannerLifetimeMs = 8000;
+/** Title and body together take at most this many lines, so the close button always shows. */
+export const bannerMaxLines = 3;
+/** More than three lines can show; a push may carry megabytes, which are not laid out. */
+const bannerMaxCharacters = 300;
+
+const shortened = (text: string) =>
+  text.length > bannerMaxCharacters ? `${text.slice(0, bannerMaxCharacters)}…` : text;
 
 /**
  * Notifications that the browser may not show, drawn over the page (only the web build adds
@@ -31,6 +38,11 @@ export function InAppBanners() {
   }, [newest]);
 
   if (newest === undefined) return null;
+  const title = shortened(newest.title);
+  const body = shortened(newest.body);
+  // With both, the title has one line and the body the rest.
+  const titleLines = body === '' ? bannerMaxLines : 1;
+  const bodyLines = title === '' ? bannerMaxLines : bannerMaxLines - 1;
   return (
     <View style={styles.frame} pointerEvents="box-none">
       <View
@@ -44,13 +56,15 @@ export function InAppBanners() {
         <Pressable
           style={styles.content}
           accessibilityRole="button"
-          accessibilityLabel={newest.title === '' ? newest.body : newest.title}
+          accessibilityLabel={title === '' ? body : title}
           onPress={() => InAppNotificationBanner.tap(newest.id)}
         >
           <AppIcon icon={IconUtil.getIcon('notification')} color={AppColor.primaryColor} />
           <View style={styles.texts}>
-            {newest.title !== '' && <AppText text={newest.title} style={AppTextStyle.bold} />}
-            {newest.body !== '' && <AppText text={newest.body} style={AppTextStyle.small} />}
+            {title !== '' && (
+              <AppText text={title} style={AppTextStyle.bold} maxLines={titleLines} />
+            )}
+            {body !== '' && <AppText text={body} style={AppTextStyle.small} maxLines={bodyLines} />}
             {(newest.actions ?? []).length > 0 ? (
               <View style={styles.actions}>
                 {(newest.actions ?? []).map((action) => (
@@ -70,6 +84,7 @@ export function InAppBanners() {
           accessibilityLabel={Localizables.localized('closeButtonText')}
           onPress={() => InAppNotificationBanner.dismiss(newest.id)}
           hitSlop={8}
+          style={styles.close}
         >
           <AppIcon icon={IconUtil.getIcon('close')} size={20} />
         </Pressable>
@@ -89,7 +104,8 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
   },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 2 },
+  content: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  close: { flexShrink: 0 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
 });

@@ -129,6 +129,17 @@ describe('DashboardPresenter', () => {
       expect(await screensAfter()).toEqual(['dashboard']);
     });
 
+    test('closing on an expired session signs out and opens nothing', async () => {
+      const navigator = new FakeAppNavigator().answer('notifications', false);
+      const onInvalidToken = jest.fn();
+      await new DashboardPresenter(navigator).goToNotifications(
+        new AccountParcelable(accounts, 0),
+        onInvalidToken,
+      );
+      expect(onInvalidToken).toHaveBeenCalledTimes(1);
+      expect(navigator.requests).toHaveLength(1);
+    });
+
     test('an account opened from it that closes on an expired session signs out', async () => {
       const navigator = new FakeAppNavigator()
         .answer('notifications', new AccountParcelable(accounts, 1))

@@ -179,6 +179,10 @@ export class DashboardPresenter {
     result: unknown,
     onInvalidToken: (() => void) | undefined,
   ): Promise<void> {
+    if (result === false) {
+      onInvalidToken?.();
+      return;
+    }
     await this._follow(NotificationRedirection.forNotificationsResult(result), onInvalidToken);
   }
 

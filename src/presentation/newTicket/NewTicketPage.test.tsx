@@ -161,9 +161,8 @@ describe('NewTicketPage', () => {
     create();
     await waitFor(() => expect(calls).toBe(1));
     const dialog = await screen.findByTestId('new-ticket-error-dialog');
-    expect(
-      within(dialog).getByText("We couldn't send your ticket. Please try again."),
-    ).toBeTruthy();
+    // A 500 may come after the ticket was stored: it is not said to have failed.
+    expect(within(dialog).getByText(/couldn't confirm whether your ticket arrived/)).toBeTruthy();
     await screen.findByTestId('new-ticket-screen');
     expect(screen.getByTestId('new-ticket-title').props.value).toBe('Sirena');
     // The rebuilt form shows the type that goes with it.
@@ -174,6 +173,8 @@ describe('NewTicketPage', () => {
     create();
     await waitFor(() => expect(navigator.pops).toHaveLength(1));
     expect(calls).toBe(2);
+    // The site's tickets were read when the form opened, after the loss, and before the resend.
+    expect(server.requestsTo('GET', 'pqrs/?site=12')).toHaveLength(3);
     expect(server.requestsTo('POST', 'pqrs').map((request) => request.json)).toMatchObject([
       { type: 5 },
       { type: 5 },
@@ -190,7 +191,7 @@ describe('NewTicketPage', () => {
     expect(await screen.findByText("We couldn't send your ticket. Please try again.")).toBeTruthy();
   });
 
-  test('a ticket created but whose answer was lost closes the form with it; nothing is sent twice', async () => {
+  test('a ticket created but whose answer was lost is reported as arrived with its number, then the form closes with it; nothing is sent twice', async () => {
     await withStoredUser(new User(1, 'Ana Ruiz', 'ana@example.com', undefined, '3001234567', '57'));
     const older = { ...wireTicket(70), title: 'Sirena' };
     server
@@ -206,6 +207,9 @@ describe('NewTicketPage', () => {
     await screen.findByTestId('new-ticket-screen');
     fillTicket();
     create();
+    await screen.findByText('Your ticket did arrive: its number is 71.');
+    expect(navigator.pops).toHaveLength(0);
+    fireEvent.press(screen.getByText(Localizables.localized('dialogAcceptText')));
     await waitFor(() => expect(navigator.pops).toHaveLength(1));
     expect(navigator.pops[0]).toBeInstanceOf(CreatedTicket);
     expect(server.requestsTo('POST', 'pqrs')).toHaveLength(1);

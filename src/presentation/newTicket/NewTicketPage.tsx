@@ -139,7 +139,26 @@ export function NewTicketPage({ lazy, arguments: parcelable }: NewTicketPageProp
     } else if (next instanceof NewTicketGetUserError) setReady(true);
     else if (next instanceof NewTicketSuccess) {
       void AppAnalytics.registerEvent(EventName.createTicket, { [EventParameter.ticket]: next.id });
-      navigator.pop(next.ticket);
+      if (!next.foundInList) navigator.pop(next.ticket);
+      else {
+        // The customer saw no answer: say that it arrived, and which one it is, before closing.
+        void dialogs
+          .show(
+            <BasicDialog
+              title={Localizables.localized('titleNewTicket')}
+              content={
+                <AppText
+                  text={Localizables.localized('ticketArrivedText', [next.id])}
+                  textAlign="center"
+                />
+              }
+              onAccept={() => undefined}
+              dismissOnPress
+              testID="new-ticket-arrived-dialog"
+            />,
+          )
+          .then(() => navigator.pop(next.ticket));
+      }
     } else if (next instanceof NewTicketError) {
       // The form stays as typed under the message, ready to be sent again.
       void dialogs.show(

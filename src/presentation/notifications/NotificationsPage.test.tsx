@@ -176,7 +176,7 @@ describe('NotificationsPage', () => {
     });
   });
 
-  test('a deleted entry leaves the page and the cache; a refresh from the service brings it back', async () => {
+  test('a deleted entry leaves the page and the cache, and a refresh from the service does not bring it back', async () => {
     history(7, envelope([wire(1), wire(2), wire(3)]));
     renderPage(0);
 
@@ -188,7 +188,11 @@ describe('NotificationsPage', () => {
     await waitFor(() => expect(titles()).toEqual(['Aviso 3', 'Aviso 1']));
     expect((await database.notificationsTable.read(7)).map((n) => n.id)).toEqual([3, 1]);
     pullToRefresh();
-    await waitFor(() => expect(titles()).toEqual(['Aviso 3', 'Aviso 2', 'Aviso 1']));
+    await waitFor(() =>
+      expect(server.requestsTo('GET', 'accounts/7/notifications')).toHaveLength(2),
+    );
+    await screen.findByText('Aviso 3');
+    expect(titles()).toEqual(['Aviso 3', 'Aviso 1']);
   });
 
   test('a history of 5,000 entries mounts only its first cards, and the menu of a card only once opened', async () => {
@@ -229,13 +233,13 @@ describe('NotificationsPage', () => {
     expect((await database.notificationsTable.read(7)).map((n) => n.id)).toEqual([2, 1]);
   });
 
-  test('without the service the cached history is shown; with nothing cached, the empty view', async () => {
+  test('without the service the cached history is shown; with nothing cached, the error screen and its retry', async () => {
     history(7, envelope([wire(1), wire(2)]));
-    history(8, { status: 500, body: { data: null, message: 'caído' } });
+    history(8, { status: 500, body: '<html>down</html>', contentType: 'text/html' });
     renderPage(0);
     await screen.findByText('Aviso 2');
 
-    history(7, { status: 401, body: { data: null, message: 'token' } });
+    history(7, { status: 500, body: { data: null, message: 'caído' } });
     pullToRefresh();
     await waitFor(() =>
       expect(server.requestsTo('GET', 'accounts/7/notifications')).toHaveLength(2),
@@ -243,7 +247,18 @@ describe('NotificationsPage', () => {
     await waitFor(() => expect(titles()).toEqual(['Aviso 2', 'Aviso 1']));
 
     swipeTo(1);
-    expect(await screen.findByText('No se encontraron notificaciones')).toBeOnTheScreen();
+    const retry = await screen.findByLabelText('Try again');
+    expect(screen.queryByText('No se encontraron notificaciones')).toBeNull();
+    history(8, envelope([wire(5)]));
+    fireEvent.press(retry);
+    expect(await screen.findByText('Aviso 5')).toBeOnTheScreen();
+  });
+
+  test('an expired session closes the history with false, which signs out', async () => {
+    history(7, { status: 401, body: { data: null, message: 'token' } });
+    const { navigator } = renderPage(0);
+    await waitFor(() => expect(navigator.pops).toEqual([false]));
+    expect(screen.queryByText('No se encontraron notificaciones')).toBeNull();
   });
 
   test('without accounts the logo stands in for the band and account 0 is asked for', async () => {

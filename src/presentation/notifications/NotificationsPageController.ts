@@ -10,6 +10,7 @@ import {
   NotificationsDeleted,
   NotificationsDeleteFailure,
   NotificationsError,
+  NotificationsInvalidToken,
   NotificationsLoading,
   NotificationsSuccess,
   type NotificationsState,
@@ -163,6 +164,8 @@ export class NotificationsPageController {
       this.update({ body: 'list', notifications: state.notifications });
     } else if (state instanceof NotificationsError) {
       this.update({ body: 'error' });
+    } else if (state instanceof NotificationsInvalidToken) {
+      this.presenter.closeWithInvalidToken();
     } else if (state instanceof NotificationsDeleted) {
       const { notifications } = this.current;
       const at = notifications.findIndex((entry) => entry.id === state.notificationId);

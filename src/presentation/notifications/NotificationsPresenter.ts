@@ -14,6 +14,8 @@ import { NotificationRedirection } from './NotificationRedirection';
  * closes the history with that target, so the dashboard opens it on top of itself.
  */
 export class NotificationsPresenter {
+  private isClosing = false;
+
   constructor(private readonly navigator: AppNavigator) {}
 
   registerScreen(): void {
@@ -53,6 +55,13 @@ export class NotificationsPresenter {
       case 'none':
         return;
     }
+  }
+
+  /** The session has expired: the history closes with false, which signs the customer out. */
+  closeWithInvalidToken(): void {
+    if (this.isClosing) return;
+    this.isClosing = true;
+    this.navigator.pop(false);
   }
 
   closeWithAccount(parcelable: AccountParcelable): void {

@@ -12,6 +12,7 @@ import { AppDatabase } from '../../infrastructure/database/AppDatabase';
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
 import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import { envelope, LoopbackServer, type Reply } from '../../testing/loopbackServer';
+import { profileDeletedResult } from '../dashboard/DashboardPresenter';
 import { AppLocalizations } from '../localization/AppLocalizations';
 import { analytics, connectTo, renderPage, testEnvironment } from '../login/testing/pageHarness';
 import { ProfileBlocFactory } from './ProfileBlocFactory';
@@ -32,12 +33,13 @@ const aNotification = (id: number) =>
 const ana = new User(7, 'Ana Pérez', 'ana@mail.co', 'Ingeniera', '3001234567', '57', '1990-05-10');
 
 async function renderProfile(
-  replies: { update?: Reply; remove?: Reply } = {},
+  replies: { update?: Reply; remove?: Reply; session?: Reply } = {},
   stored: User | undefined = ana,
 ) {
   server = await new LoopbackServer()
     .on('PUT', 'users', replies.update ?? envelope({}, 'Usuario actualizado'))
     .on('DELETE', 'users', replies.remove ?? envelope(true, 'Usuario eliminado'))
+    .on('GET', 'accounts', replies.session ?? envelope([]))
     .start();
   connectTo(server);
   const preferences = new SecuredPreferencesHelper();
@@ -147,6 +149,25 @@ describe('ProfilePage', () => {
     expect(navigator.pops).toEqual([]);
   });
 
+  test.each<[string, Reply]>([
+    ['a reset', { reset: true }],
+    ['an HTML 500', { status: 500, body: '<html>down</html>', contentType: 'text/html' }],
+  ])(
+    'an update whose answer was lost (%s) could not be confirmed, and the stored user stays',
+    async (_case, lost) => {
+      const { navigator } = await renderProfile({ update: lost });
+      type('profile-email', 'otra@mail.co');
+      await update();
+      expect(
+        await screen.findByText(
+          "We couldn't confirm whether your details were saved. Check your profile before trying again.",
+        ),
+      ).toBeOnTheScreen();
+      expect((await new SecuredPreferencesHelper().getUser())?.email).toBe(ana.email);
+      expect(navigator.pops).toEqual([]);
+    },
+  );
+
   test('an accepted deletion closes the page with "delete" and registers it', async () => {
     const { navigator } = await renderProfile();
     press('Delete my account');
@@ -160,13 +181,40 @@ describe('ProfilePage', () => {
     expect(analytics().eventsNamed('delete_account')).toHaveLength(1);
   });
 
-  test('a failed deletion says so and keeps the page', async () => {
-    const { navigator } = await renderProfile({ remove: envelope(null, 'Internal', 500) });
+  test.each<[string, Reply, Reply, string | undefined]>([
+    [
+      'a refusal',
+      envelope(null, 'No', 403),
+      envelope([]),
+      "We couldn't delete your account. Please try again.",
+    ],
+    [
+      'a lost answer with the session still open',
+      { reset: true },
+      envelope([]),
+      "We couldn't confirm whether your account was deleted. Please try again later.",
+    ],
+    [
+      'a lost answer with nothing to tell',
+      { reset: true },
+      envelope(null, 'x', 500),
+      "We couldn't confirm whether your account was deleted. Please try again later.",
+    ],
+    [
+      'a lost answer after which the session is ended',
+      envelope(null, 'Internal', 500),
+      envelope(null, 'token', 401),
+      undefined,
+    ],
+  ])('a deletion with %s', async (_case, remove, session, message) => {
+    const { navigator } = await renderProfile({ remove, session });
     press('Delete my account');
     press('Yes');
-    expect(
-      await screen.findByText("We couldn't delete your account. Please try again."),
-    ).toBeOnTheScreen();
+    if (message === undefined) {
+      await waitFor(() => expect(navigator.pops).toEqual([profileDeletedResult]));
+      return;
+    }
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(navigator.pops).toEqual([]);
   });
 

@@ -23,6 +23,7 @@ import {
 import {
   ProfileDeleteFailure,
   ProfileDeleteSuccess,
+  ProfileDeleteUnconfirmed,
   ProfileEmptyBirthdate,
   ProfileEmptyEmail,
   ProfileEmptyName,
@@ -160,6 +161,8 @@ export function ProfilePage({ holder }: ProfilePageProps) {
       navigator.pop(profileDeletedResult);
     } else if (next instanceof ProfileDeleteFailure) {
       showError('titleProfile', 'profileDeleteErrorText');
+    } else if (next instanceof ProfileDeleteUnconfirmed) {
+      showError('titleProfile', 'profileDeleteUnconfirmedText');
     }
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
-import { envelope, LoopbackServer } from '../../testing/loopbackServer';
+import { envelope, LoopbackServer, type Reply } from '../../testing/loopbackServer';
 import { AppLocalizations } from '../localization/AppLocalizations';
 import { analytics, connectTo, renderPage, testEnvironment } from '../login/testing/pageHarness';
 import { RecoverBlocFactory } from './RecoverBlocFactory';
@@ -82,16 +82,27 @@ describe('RecoverPage', () => {
     expect(analytics().eventsNamed('recover_password')[0]!.params.user_id).toBe('42');
   });
 
-  test('a refused reset shows the fixed error over the refilled form', async () => {
-    const { navigator } = await renderRecover(
+  test.each<[string, Reply, string]>([
+    [
+      'a wrong code',
       envelope(null, 'Código de verificación incorrecto', 400),
-    );
+      'Código de verificación incorrecto',
+    ],
+    [
+      'a code used up by five wrong ones',
+      envelope(null, 'El código de verificación ya no es válido: pide un código nuevo', 400),
+      'El código de verificación ya no es válido: pide un código nuevo',
+    ],
+    [
+      'a failed service',
+      { status: 500, body: '<html>down</html>', contentType: 'text/html' },
+      "We couldn't reset your password. Check the code and try again.",
+    ],
+  ])('%s shows its reason over the refilled form', async (_case, reply, message) => {
+    const { navigator } = await renderRecover(reply);
     fillValidForm();
     restore();
-    expect(
-      await screen.findByText("We couldn't reset your password. Check the code and try again."),
-    ).toBeOnTheScreen();
-    expect(screen.queryByText('Código de verificación incorrecto')).toBeNull();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('recover-code').props.value).toBe('4321');
     expect(navigator.pops).toEqual([]);
   });

@@ -96,7 +96,7 @@ export function RecoverPage({ holder, userId }: RecoverPageProps) {
       void showMessageDialog(
         dialogs,
         Localizables.localized('dialogErrorText'),
-        Localizables.localized('recoverErrorText'),
+        next.reason ?? Localizables.localized('recoverErrorText'),
       );
     }
   });

@@ -25,16 +25,16 @@ afterEach(async () => {
   await server.stop();
 });
 
+const signedIn = envelope(loginAnswer({ id: 9, name: 'Luis Gómez', email: 'luis@mail.co' }));
+const wrongPassword = envelope(null, 'Usuario o contraseña incorrectos', 400);
+
 async function renderRegister(
   registerReply: Reply | (() => Promise<Reply>) = envelope({ id: 9 }, 'Usuario registrado', 201),
+  loginReply: Reply = signedIn,
 ) {
   server = await new LoopbackServer()
     .on('POST', 'users/register', registerReply)
-    .on(
-      'POST',
-      'users/login',
-      envelope(loginAnswer({ id: 9, name: 'Luis Gómez', email: 'luis@mail.co' })),
-    )
+    .on('POST', 'users/login', loginReply)
     .start();
   connectTo(server);
   return renderPage(<RegisterPage holder={RegisterBlocFactory.createBloc(testEnvironment)} />);
@@ -43,6 +43,11 @@ async function renderRegister(
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const pressRegister = () => fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+
+function acceptTerms() {
+  fireEvent.press(screen.getByText('I accept the terms and conditions'));
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+}
 
 function chooseBirthdate(date: Date) {
   fireEvent.press(screen.getByTestId('register-birthdate'));
@@ -155,16 +160,15 @@ describe('RegisterPage', () => {
       'Ya existe un usuario con ese correo',
     ],
     [
-      'a failure without a message shows a plain explanation',
+      'a failure of the service that no sign-in confirms says it could not be confirmed',
       envelope(null, 'Internal', 500),
-      "We couldn't create your account. Please try again.",
+      "We couldn't confirm whether your account was created. Please try again.",
     ],
   ])('%s in a dialog over the refilled form', async (_case, reply, text) => {
-    const { navigator } = await renderRegister(reply);
+    const { navigator } = await renderRegister(reply, wrongPassword);
     fillValidForm();
     pressRegister();
-    fireEvent.press(screen.getByText('I accept the terms and conditions'));
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    acceptTerms();
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByTestId('register-name').props.value).toBe('Luis Gómez');
@@ -184,5 +188,39 @@ describe('registerErrorText', () => {
     const expected =
       shown === 'registerErrorText' ? "We couldn't create your account. Please try again." : shown;
     expect(registerErrorText(message)).toBe(expected);
+  });
+
+  test('a lost answer to a registration the service made is confirmed by signing in', async () => {
+    const { navigator } = await renderRegister({ reset: true });
+    fillValidForm();
+    pressRegister();
+    acceptTerms();
+    await waitFor(() => expect(navigator.pops).toHaveLength(1));
+    expect((navigator.pops[0] as User).id).toBe(9);
+    expect(server.requestsTo('POST', 'users/register')).toHaveLength(1);
+  });
+
+  test('a retry of a lost registration goes with the same key; the e-mail taken then offers to sign in', async () => {
+    const { navigator } = await renderRegister({ reset: true }, wrongPassword);
+    fillValidForm();
+    pressRegister();
+    acceptTerms();
+    expect(
+      await screen.findByText(
+        "We couldn't confirm whether your account was created. Please try again.",
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+
+    server.on('POST', 'users/register', envelope(null, 'Ya existe un usuario con ese correo', 400));
+    pressRegister();
+    acceptTerms();
+    expect(
+      await screen.findByText(/may have been created by your previous attempt/),
+    ).toBeOnTheScreen();
+    const [first, retry] = server.requestsTo('POST', 'users/register');
+    expect(retry!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    await waitFor(() => expect(navigator.pops).toEqual([undefined]));
   });
 });

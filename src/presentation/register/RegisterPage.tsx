@@ -25,6 +25,7 @@ import {
   RegisterEmptyPassword,
   RegisterEmptyPhone,
   RegisterEmptyRepeatPassword,
+  RegisterEmailTaken,
   RegisterError,
   RegisterInformationReady,
   RegisterInvalidBirthdate,
@@ -50,7 +51,9 @@ import { FormLoadingScreen } from '../login/widgets/FormLoadingScreen';
 import { FormPageFrame } from '../login/widgets/FormPageFrame';
 import { showMessageDialog } from '../login/widgets/MessageDialog';
 import { useAppNavigator } from '../navigation/AppNavigatorContext';
+import { BasicDialog } from '../toolkit/dialogs/BasicDialog';
 import { CheckDialog } from '../toolkit/dialogs/CheckDialog';
+import { AppText } from '../toolkit/text/AppText';
 import { useAppDialogs } from '../toolkit/dialogs/DialogHost';
 import { TermsContainer } from '../toolkit/dialogs/TermsContainer';
 import { useBlocListener, useBlocState } from '../utils/blocHooks';
@@ -140,6 +143,22 @@ export function RegisterPage({ holder }: RegisterPageProps) {
         dialogs,
         Localizables.localized('dialogErrorText'),
         registerErrorText(next.message),
+      );
+    } else if (next instanceof RegisterEmailTaken) {
+      // Back on the sign-in page, the customer signs in with the account the lost try made.
+      void dialogs.show(
+        <BasicDialog
+          title={Localizables.localized('dialogWarningText')}
+          content={
+            <AppText text={Localizables.localized('registerEmailTakenText')} textAlign="center" />
+          }
+          onAccept={() => navigator.pop()}
+          acceptLabel={Localizables.localized('registerSignInButton')}
+          onDeny={() => undefined}
+          denyLabel={Localizables.localized('dialogCloseText')}
+          dismissOnPress
+          testID="register-email-taken-dialog"
+        />,
       );
     }
   });

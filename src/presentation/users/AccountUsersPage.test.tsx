@@ -128,13 +128,56 @@ it('after an accepted change the list is fetched again and shows the new statuse
   expect(screen.getByTestId('change-code-20')).toBeOnTheScreen();
 });
 
-it('a refused change does not fetch the list again', async () => {
+it('a refused change keeps its message and reads the list again', async () => {
   await openPage(envelope({ error: 10021 }, 'Incorrecto', 400));
   fireEvent.press(screen.getByTestId('change-code-20'));
   accept('user-change-code-dialog', { 'Master code': '1111', 'New code': '5678' });
-  await resultDialog();
-  expect(server?.requestsTo('GET', 'accounts/11')).toEqual([]);
-  expect(screen.getByText('Status: Inactivo')).toBeOnTheScreen();
+  const dialog = await resultDialog();
+  expect(within(dialog).getByText('The master code is incorrect.')).toBeOnTheScreen();
+  await waitFor(() => expect(server?.requestsTo('GET', 'accounts/11')).toHaveLength(1));
+});
+
+describe('a change whose answer is lost', () => {
+  const withCode = anAccountJson({
+    id: 11,
+    users: [
+      { id: 10, name: 'Maestro', position: '1', rol: 'Maestro', status: 'Activo' },
+      { id: 20, name: 'Segundo', position: '2', rol: 'Usuario', status: 'Con código' },
+    ],
+  });
+
+  it.each<[string, Reply]>([
+    ['a reset', { reset: true }],
+    ['an HTML 500', { status: 500, body: '<html>error</html>', contentType: 'text/html' }],
+    ['an unreadable answer', { status: 200, body: '<html/>', contentType: 'text/html' }],
+  ])('after %s, says what the list read again now shows', async (_case, lost) => {
+    await openPage(lost, true, envelope(withCode));
+    fireEvent.press(screen.getByTestId('change-code-20'));
+    accept('user-change-code-dialog', { 'Master code': '1234', 'New code': '5678' });
+    const dialog = await resultDialog();
+    expect(
+      within(dialog).getByText(
+        "We couldn't confirm the code change. The list now shows Segundo with status: Con código.",
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('account-user-20')).getByText('Status: Con código'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText("We couldn't change the code. Please try again.")).toBeNull();
+  });
+
+  it('when the list cannot be read either, says that the change could not be confirmed', async () => {
+    await openPage({ reset: true }, true, envelope(null, 'down', 500));
+    fireEvent.press(screen.getByTestId('change-code-20'));
+    accept('user-change-code-dialog', { 'Master code': '1234', 'New code': '5678' });
+    const dialog = await resultDialog();
+    expect(
+      within(dialog).getByText(
+        "We couldn't confirm whether the code changed. Check the list of users before trying again.",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Status: Inactivo')).toBeOnTheScreen();
+  });
 });
 
 it('clears a code with the literal the panel knows', async () => {

@@ -60,7 +60,7 @@ export function AccountUsersPage({ lazy }: AccountUsersPageProps) {
     } else if (next instanceof UpdateCodeError) {
       void dialogs.show(
         <UserCodeResultDialog
-          message={Localizables.localized(next.message)}
+          message={Localizables.localized(next.message, next.args)}
           remainingAttempts={next.remainingAttempts}
         />,
       );

@@ -18,7 +18,8 @@ interface Answers {
   keepSession: void;
   getUser: User;
   updateUser: void;
-  deleteAccount: void;
+  deleteAccount: 'deleted' | 'unconfirmed';
+  signInRegistered: User;
 }
 
 type Operation = keyof Answers;
@@ -61,6 +62,10 @@ export class FakeLoginService extends LoginService {
     return this.answer('login', information);
   }
 
+  override signInRegistered(information: RegisterInformation): Promise<User> {
+    return this.answer('signInRegistered', information);
+  }
+
   override register(information: RegisterInformation): Promise<User> {
     return this.answer('register', information);
   }
@@ -93,7 +98,8 @@ export class FakeLoginService extends LoginService {
     return this.answer('updateUser', information);
   }
 
-  override deleteAccount(): Promise<void> {
-    return this.answer('deleteAccount');
+  /** Deleted unless told otherwise. */
+  override async deleteAccount(): Promise<'deleted' | 'unconfirmed'> {
+    return (await this.answer('deleteAccount')) ?? 'deleted';
   }
 }

@@ -145,7 +145,7 @@ describe('NewTicketBloc', () => {
       12,
     );
     expect(repository.calls).toEqual([{ name: 'createTicket', args: [sent] }]);
-    expect(states[1]).toMatchObject({ ticket: sent, id: 321 });
+    expect(states[1]).toMatchObject({ ticket: sent, id: 321, foundInList: false });
   });
 
   test('with every value missing, reports each field in order and sends nothing', async () => {
@@ -176,7 +176,11 @@ describe('NewTicketBloc', () => {
   });
 
   test.each([
-    ['a failure of the service', new NetworkErrorException(), 'ticketCreateError'],
+    [
+      'a lost answer not found in the list',
+      new NetworkErrorException(),
+      'ticketCreateUnconfirmedError',
+    ],
     ['a refusal', new RequestRefusedException(400, 'Tipo desconocido'), 'ticketCreateError'],
     ['an expired session', new InvalidTokenException(), 'ticketCreateError'],
     [
@@ -205,12 +209,19 @@ describe('NewTicketBloc', () => {
     bloc.add(new NoteExistingTicketsEvent(12));
     repository.fail.createTicket = new NetworkErrorException();
     repository.getTicketsWith = () =>
-      Promise.resolve([aTicket({ id: 71, title: 'Sirena', type: new TicketType(4, 'Queja') })]);
+      Promise.resolve([
+        aTicket({
+          id: 71,
+          title: 'Sirena',
+          description: 'No suena al armar',
+          type: new TicketType(4, 'Queja'),
+        }),
+      ]);
     const states = await expectStates(
       bloc,
       [new CreateTicketEvent(4, 12, complete)],
       [NewTicketLoading, NewTicketSuccess],
     );
-    expect((states[1] as NewTicketSuccess).id).toBe(71);
+    expect(states[1]).toMatchObject({ id: 71, foundInList: true });
   });
 });

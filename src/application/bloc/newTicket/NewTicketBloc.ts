@@ -133,7 +133,8 @@ export class NewTicketBloc extends Bloc<NewTicketEvent, NewTicketState> {
         event.site,
       );
       try {
-        emit(new NewTicketSuccess(ticket, await this.service.createTicket(ticket)));
+        const sent = await this.service.createTicket(ticket);
+        emit(new NewTicketSuccess(ticket, sent.id, sent.foundInList));
       } catch (error) {
         debugLog('Error', error);
         emit(

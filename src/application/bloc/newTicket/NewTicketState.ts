@@ -60,6 +60,8 @@ export class NewTicketSuccess extends NewTicketState {
   constructor(
     readonly ticket: CreatedTicket,
     readonly id: number,
+    /** Its answer was lost; the ticket was then found among the site's tickets. */
+    readonly foundInList = false,
   ) {
     super();
   }

@@ -1,4 +1,5 @@
 import { NotificationEvent } from '../../../domain/entity/NotificationEvent';
+import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenException';
 import type { NotificationsLocalRepository } from '../../../domain/repository/NotificationsLocalRepository';
 import type { NotificationsRemoteRepository } from '../../../domain/repository/NotificationsRemoteRepository';
 import { NotificationsService } from '../../../domain/service/NotificationsService';
@@ -10,6 +11,7 @@ import {
   NotificationsDeleteFailure,
   NotificationsError,
   NotificationsInitial,
+  NotificationsInvalidToken,
   NotificationsLoading,
   NotificationsSuccess,
 } from './NotificationsState';
@@ -19,13 +21,14 @@ const entry = (id: number) =>
 
 /** A service whose two repositories the test scripts: the remote one fails unless given a list. */
 function blocWith(options: {
-  remote?: NotificationEvent[];
+  remote?: NotificationEvent[] | Error;
   cached?: NotificationEvent[] | Error;
   deleteFails?: boolean;
 }) {
   const remote: NotificationsRemoteRepository = {
     getNotificationEvents: async () => {
       if (options.remote === undefined) throw new Error('offline');
+      if (options.remote instanceof Error) throw options.remote;
       return options.remote;
     },
     deleteNotification: async () => undefined,
@@ -40,6 +43,7 @@ function blocWith(options: {
       if (options.deleteFails === true) throw new Error('disk');
     },
     deleteAllNotifications: async () => undefined,
+    getDeletedIds: async () => new Set<number>(),
   };
   return new NotificationsBloc(new NotificationsService(remote, local));
 }
@@ -70,6 +74,22 @@ describe('NotificationsBloc', () => {
       [NotificationsLoading, NotificationsError],
     );
     expect((error as NotificationsError).accountId).toBe(9);
+  });
+
+  test.each([
+    ['a failed load with nothing cached is an error', {}, NotificationsError],
+    [
+      'an expired session is one, whatever is cached',
+      { remote: new InvalidTokenException(), cached: [entry(5)] },
+      NotificationsInvalidToken,
+    ],
+  ])('%s', async (_what, options, expected) => {
+    const [, failed] = await expectStates(
+      blocWith(options),
+      [new GetNotificationEvents(9)],
+      [NotificationsLoading, expected],
+    );
+    expect(failed).toMatchObject({ accountId: 9 });
   });
 
   test('a delete reports the entry deleted, or a failure', async () => {

@@ -1,3 +1,4 @@
+import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenException';
 import type { NotificationsService } from '../../../domain/service/NotificationsService';
 import { debugLog } from '../../../utils/debugLog';
 import { Bloc } from '../core/Bloc';
@@ -11,6 +12,7 @@ import {
   NotificationsDeleteFailure,
   NotificationsError,
   NotificationsInitial,
+  NotificationsInvalidToken,
   NotificationsLoading,
   NotificationsSuccess,
   type NotificationsState,
@@ -28,7 +30,11 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
         emit(new NotificationsSuccess(notifications, event.accountId));
       } catch (error) {
         debugLog(`The notifications of account ${event.accountId} could not be read:`, error);
-        emit(new NotificationsError(event.accountId));
+        emit(
+          error instanceof InvalidTokenException
+            ? new NotificationsInvalidToken(event.accountId)
+            : new NotificationsError(event.accountId),
+        );
       }
     });
 

@@ -32,6 +32,15 @@ export class NotificationsSuccess extends NotificationsState {
   }
 }
 
+/** The session has expired: the page closes and the customer signs in again. */
+export class NotificationsInvalidToken extends NotificationsState {
+  readonly type = 'NotificationsInvalidToken';
+
+  constructor(readonly accountId: number) {
+    super();
+  }
+}
+
 /** Neither the service nor the cache gave a list. */
 export class NotificationsError extends NotificationsState {
   readonly type = 'NotificationsError';

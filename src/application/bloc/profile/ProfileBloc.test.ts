@@ -1,3 +1,5 @@
+import { InvalidResponseException } from '../../../domain/exceptions/InvalidResponseException';
+import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenException';
 import { AlphanumericText } from '../../../domain/entity/AlphanumericText';
 import { BirthdateText } from '../../../domain/entity/BirthdateText';
 import { ConfirmedPasswordText } from '../../../domain/entity/ConfirmedPasswordText';
@@ -29,6 +31,7 @@ import {
 import {
   ProfileDeleteFailure,
   ProfileDeleteSuccess,
+  ProfileDeleteUnconfirmed,
   ProfileEmptyBirthdate,
   ProfileEmptyEmail,
   ProfileEmptyName,
@@ -229,11 +232,12 @@ describe('ProfileBloc', () => {
       expect(service.calls).toEqual([]);
     });
 
-    it.each(
-      [new UnsuccessfulRegisterException('emailTakenText'), new NetworkErrorException()].map(
-        (e) => [e.name, e] as const,
-      ),
-    )('reports %s with the fixed error key, not the service message', async (_name, failure) => {
+    it.each<[string, Error, string]>([
+      ['a refusal', new UnsuccessfulRegisterException('emailTakenText'), 'profileUpdateErrorText'],
+      ['an ended session', new InvalidTokenException(), 'profileUpdateErrorText'],
+      ['a lost answer', new NetworkErrorException(), 'profileUpdateUnconfirmedText'],
+      ['an unreadable answer', new InvalidResponseException('x'), 'profileUpdateUnconfirmedText'],
+    ])('reports %s with its fixed key, not the service message', async (_name, failure, key) => {
       const service = new FakeLoginService({ updateUser: failure });
 
       const states = await expectStates(
@@ -241,13 +245,14 @@ describe('ProfileBloc', () => {
         [new UpdateUserEvent({ name: new AlphanumericText('Ana') })],
         [ProfileLoading, ProfileError],
       );
-      expect((states[1] as ProfileError).message).toBe('profileUpdateErrorText');
+      expect((states[1] as ProfileError).message).toBe(key);
     });
   });
 
-  it.each<[string, Error | undefined, StateClass]>([
+  it.each<[string, Error | 'unconfirmed' | undefined, StateClass]>([
     ['accepted', undefined, ProfileDeleteSuccess],
     ['failed', new NetworkErrorException(), ProfileDeleteFailure],
+    ['unconfirmed', 'unconfirmed', ProfileDeleteUnconfirmed],
   ])('deletion %s', async (_case, answer, outcome) => {
     const service = new FakeLoginService({ deleteAccount: answer });
 

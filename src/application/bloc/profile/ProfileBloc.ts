@@ -23,6 +23,7 @@ import {
 import {
   ProfileDeleteFailure,
   ProfileDeleteSuccess,
+  ProfileDeleteUnconfirmed,
   ProfileEmptyBirthdate,
   ProfileEmptyEmail,
   ProfileEmptyName,
@@ -119,8 +120,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on(DeleteAccountEvent, async (_event, emit) => {
       emit(new ProfileLoading());
       try {
-        await this.service.deleteAccount();
-        emit(new ProfileDeleteSuccess());
+        const outcome = await this.service.deleteAccount();
+        emit(outcome === 'deleted' ? new ProfileDeleteSuccess() : new ProfileDeleteUnconfirmed());
       } catch {
         emit(new ProfileDeleteFailure());
       }

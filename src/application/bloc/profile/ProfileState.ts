@@ -162,3 +162,8 @@ export class ProfileDeleteSuccess extends ProfileState {
 export class ProfileDeleteFailure extends ProfileState {
   readonly type = 'ProfileDeleteFailure';
 }
+
+/** The deletion's answer was lost and nothing could tell whether it was done. */
+export class ProfileDeleteUnconfirmed extends ProfileState {
+  readonly type = 'ProfileDeleteUnconfirmed';
+}

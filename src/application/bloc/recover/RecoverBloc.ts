@@ -1,5 +1,6 @@
 import { RecoverInformation } from '../../../domain/entity/RecoverInformation';
 import { VerificationCodeText } from '../../../domain/entity/VerificationCodeText';
+import { RequestRefusedException } from '../../../domain/exceptions/RequestRefusedException';
 import type { LoginService } from '../../../domain/service/LoginService';
 import { Bloc } from '../core/Bloc';
 import { attempt } from '../login/attempt';
@@ -91,8 +92,12 @@ export class RecoverBloc extends Bloc<RecoverEvent, RecoverState> {
         new RecoverInformation(event.userId, password, verificationCode),
       );
       emit(new RecoverResetPasswordSuccess(event.userId));
-    } catch {
-      emit(new RecoverResetPasswordError());
+    } catch (error) {
+      emit(
+        new RecoverResetPasswordError(
+          error instanceof RequestRefusedException ? error.message : undefined,
+        ),
+      );
     }
   }
 }

@@ -71,6 +71,11 @@ export class RecoverResetPasswordSuccess extends RecoverState {
 }
 
 /** Any failure of the reset, a wrong code included. */
+/** `reason`: the service's own words when it refused; absent when it could not be asked. */
 export class RecoverResetPasswordError extends RecoverState {
   readonly type = 'RecoverResetPasswordError';
+
+  constructor(readonly reason?: string) {
+    super();
+  }
 }

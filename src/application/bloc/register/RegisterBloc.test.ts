@@ -278,12 +278,15 @@ describe('RegisterBloc registration', () => {
       'emailTakenText',
     ],
     [
-      'another failure carries its own text',
+      'a lost answer that no sign-in confirms could not be confirmed',
       new NetworkErrorException('The service failed'),
-      'NetworkErrorException: The service failed',
+      'registerUnconfirmedText',
     ],
   ])('%s', async (_case, failure, message) => {
-    const service = new FakeLoginService({ register: failure });
+    const service = new FakeLoginService({
+      register: failure,
+      signInRegistered: new NetworkErrorException('down'),
+    });
 
     const states = await expectStates(
       bloc(service),

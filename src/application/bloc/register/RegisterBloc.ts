@@ -3,6 +3,9 @@ import { BirthdateText } from '../../../domain/entity/BirthdateText';
 import { EmailText } from '../../../domain/entity/EmailText';
 import { PhoneText } from '../../../domain/entity/PhoneText';
 import { RegisterInformation } from '../../../domain/entity/RegisterInformation';
+import { newActionKey } from '../../../domain/entity/ActionKey';
+import type { User } from '../../../domain/entity/User';
+import { SignInEndedException } from '../../../domain/exceptions/SignInEndedException';
 import { UnsuccessfulRegisterException } from '../../../domain/exceptions/UnsuccessfulRegisterException';
 import type { LoginService } from '../../../domain/service/LoginService';
 import { debugLog } from '../../../utils/debugLog';
@@ -27,6 +30,7 @@ import {
   RegisterEmptyPassword,
   RegisterEmptyPhone,
   RegisterEmptyRepeatPassword,
+  RegisterEmailTaken,
   RegisterError,
   RegisterInformationReady,
   RegisterInitial,
@@ -56,8 +60,20 @@ export const defaultOccupationKey = 'occupationDefaultValue';
 
 type Emit = (state: RegisterState) => void;
 
+const unconfirmedKey = 'registerUnconfirmedText';
+
+function sameRegistration(one: RegisterInformation, other: RegisterInformation): boolean {
+  return (Object.keys(one) as (keyof RegisterInformation)[]).every(
+    (key) => one[key] === other[key],
+  );
+}
+
 /** Checks the registration form field by field, assembles what is sent, and registers after the terms. */
 export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
+  /** The last registration whose answer was lost, and the key its tries go with. */
+  private unsure:
+    { readonly information: RegisterInformation; readonly actionKey: string } | undefined;
+
   constructor(
     private readonly service: LoginService,
     private readonly localize: Localize = (key) => key,
@@ -156,19 +172,39 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
 
   private async register(event: RegisterCheckedTerms, emit: Emit): Promise<void> {
     emit(new RegisterLoading());
+    const { information } = event;
+    const sameAsUnsure =
+      this.unsure !== undefined && sameRegistration(this.unsure.information, information);
+    const actionKey = sameAsUnsure ? this.unsure!.actionKey : newActionKey();
     try {
-      const user = await this.service.register(event.information);
-      if (this.isClosed) return;
-      // The registration's terms were accepted on the form: the page takes the user now.
-      this.service.keepSession();
-      emit(new RegisterSuccess(user));
+      this.taken(emit, await this.service.register(information, actionKey));
     } catch (error) {
-      emit(
-        new RegisterError(
-          error instanceof UnsuccessfulRegisterException ? error.message : String(error),
-        ),
-      );
+      if (error instanceof SignInEndedException) return;
+      if (error instanceof UnsuccessfulRegisterException) {
+        // After a try whose fate was unknown, "e-mail taken" most likely means that try did it.
+        if (this.unsure?.information.email === information.email) {
+          emit(new RegisterEmailTaken(error.message));
+        } else emit(new RegisterError(error.message));
+        return;
+      }
+      debugLog('The answer to the registration was lost; trying to sign in:', String(error));
+      this.unsure = { information, actionKey };
+      try {
+        this.taken(emit, await this.service.signInRegistered(information));
+      } catch (signInError) {
+        if (signInError instanceof SignInEndedException) return;
+        debugLog('No sign-in after the lost registration:', String(signInError));
+        emit(new RegisterError(unconfirmedKey));
+      }
     }
+  }
+
+  /** The registration's terms were accepted on the form: the page takes the user now. */
+  private taken(emit: Emit, user: User): void {
+    if (this.isClosed) return;
+    this.unsure = undefined;
+    this.service.keepSession();
+    emit(new RegisterSuccess(user));
   }
 
   /** The page is gone: a registration still under way keeps no session when it answers. */

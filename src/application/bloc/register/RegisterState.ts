@@ -134,6 +134,18 @@ export class RegisterSuccess extends RegisterState {
   }
 }
 
+/**
+ * The service says the e-mail is taken, after an earlier try whose answer was lost: that try
+ * most likely created the account. `message` is the service's text.
+ */
+export class RegisterEmailTaken extends RegisterState {
+  readonly type = 'RegisterEmailTaken';
+
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 /** `message` is the service's text of a refusal, or the failure's own text; the page looks it up as a key. */
 export class RegisterError extends RegisterState {
   readonly type = 'RegisterError';

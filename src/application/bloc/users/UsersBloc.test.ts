@@ -3,7 +3,11 @@ import { AccountErrorException } from '../../../domain/exceptions/AccountErrorEx
 import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenException';
 import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorException';
 import { AccountService } from '../../../domain/service/AccountService';
-import { FakeAccountRemoteRepository } from '../../../domain/service/testing/FakeAccountRemoteRepository';
+import { AccountUser } from '../../../domain/entity/AccountUser';
+import {
+  aDetailedAccount,
+  FakeAccountRemoteRepository,
+} from '../../../domain/service/testing/FakeAccountRemoteRepository';
 import { expectStates } from '../../../testing/blocTesting';
 import { UsersBloc } from './UsersBloc';
 import { UpdateCodeEvent } from './UsersEvent';
@@ -106,19 +110,52 @@ it.each([
     new InvalidTokenException(),
     new UpdateCodeError('accountUserUnknownError'),
   ],
-  [
-    'an unreachable service',
-    new NetworkErrorException(),
-    new UpdateCodeError('accountUserUnknownError'),
-  ],
-])('turns %s into its error', async (_case, failure, expected) => {
+])('turns %s into its error, then reads the users again', async (_case, failure, expected) => {
   repository.fail.updateCode = failure;
+  const [, error] = await expectStates(
+    bloc,
+    [new UpdateCodeEvent(20, 11, '5678', '1234', '2')],
+    [UsersLoading, UpdateCodeError, UsersRefreshed],
+  );
+  expect(error).toEqual(expected);
+});
+
+it('a change whose fate is unknown reads the users again and says what the list shows', async () => {
+  repository.fail.updateCode = new NetworkErrorException();
+  repository.account = (id) =>
+    aDetailedAccount({ id, users: [new AccountUser(20, 'María', '2', 'Usuario', 'Con código')] });
+  const [, refreshed, error] = await expectStates(
+    bloc,
+    [new UpdateCodeEvent(20, 11, '5678', '1234', '2')],
+    [UsersLoading, UsersRefreshed, UpdateCodeError],
+  );
+  expect((refreshed as UsersRefreshed).account.users[0]!.status).toBe('Con código');
+  expect(error).toEqual(
+    new UpdateCodeError('accountUserUnconfirmedListedError', undefined, ['María', 'Con código']),
+  );
+});
+
+it.each([
+  ['cannot be read', false],
+  ['comes from the saved details', true],
+])('a change whose fate is unknown, when the list %s, is unconfirmed', async (_case, saved) => {
+  const users = [new AccountUser(20, 'María', '2', 'Usuario', 'Sin código')];
+  const kept = { account: aDetailedAccount({ id: 11, users }), savedAt: new Date() };
+  bloc.close();
+  bloc = new UsersBloc(
+    new AccountService(repository, {
+      save: () => Promise.resolve(),
+      read: () => Promise.resolve(saved ? kept : undefined),
+    }),
+  );
+  repository.fail.updateCode = new NetworkErrorException();
+  repository.fail.getDetailedAccount = new NetworkErrorException();
   const [, error] = await expectStates(
     bloc,
     [new UpdateCodeEvent(20, 11, '5678', '1234', '2')],
     [UsersLoading, UpdateCodeError],
   );
-  expect(error).toEqual(expected);
+  expect(error).toEqual(new UpdateCodeError('accountUserUnconfirmedError'));
 });
 
 it('tries again after a failure', async () => {
@@ -126,7 +163,7 @@ it('tries again after a failure', async () => {
   await expectStates(
     bloc,
     [new UpdateCodeEvent(20, 11, '5678', '1234', '2')],
-    [UsersLoading, UpdateCodeError],
+    [UsersLoading, UsersRefreshed, UpdateCodeError],
   );
   delete repository.fail.updateCode;
   await expectStates(

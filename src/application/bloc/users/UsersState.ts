@@ -37,6 +37,8 @@ export class UpdateCodeError extends UsersState {
   constructor(
     readonly message: string,
     readonly remainingAttempts?: number,
+    /** The values the message names (the user and the status the list now shows). */
+    readonly args?: readonly string[],
   ) {
     super();
   }

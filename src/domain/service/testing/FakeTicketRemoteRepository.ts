@@ -28,6 +28,8 @@ export class FakeTicketRemoteRepository implements TicketRemoteRepository {
   newId = 90;
   fail: Partial<Record<keyof TicketRemoteRepository, Error>> = {};
   readonly calls: { name: string; args: unknown[] }[] = [];
+  /** The action key of each ticket sent. */
+  readonly actionKeys: (string | undefined)[] = [];
   /** Replaces the listing, e.g. with a promise the test resolves later. */
   getTicketsWith?: (site: number) => Promise<Ticket[]>;
 
@@ -50,7 +52,8 @@ export class FakeTicketRemoteRepository implements TicketRemoteRepository {
     return this.answer('getTicketTypes', [], [...this.types]);
   }
 
-  createTicket(ticket: CreatedTicket): Promise<number> {
+  createTicket(ticket: CreatedTicket, actionKey?: string): Promise<number> {
+    this.actionKeys.push(actionKey);
     return this.answer('createTicket', [ticket], this.newId);
   }
 

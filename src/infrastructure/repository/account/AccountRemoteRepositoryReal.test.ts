@@ -339,6 +339,42 @@ describe('sendAccessRequest', () => {
   });
 });
 
+describe('the orders', () => {
+  const position = new AccountLocation(4.6, -74.0, 5);
+  const code = new UserCode(72, '1234', '9999', '2');
+  const orders: [string, string, (key?: string) => Promise<void>][] = [
+    ['accounts/activate', '', (key) => repository.sendArmRequest(11, false, undefined, key)],
+    ['accounts/panic', '', (key) => repository.sendPanicEvent(11, position, key)],
+    ['accounts/fire', '', (key) => repository.sendFireEvent(11, position, key)],
+    ['accounts/medical', '', (key) => repository.sendMedicalEvent(11, position, key)],
+    [
+      'sites/501/access',
+      '201',
+      (key) => repository.sendAccessRequest(501, AccessStatus.inside, key),
+    ],
+    ['accounts/11/code', 'PUT', (key) => repository.updateCode(code, 11, key)],
+  ];
+
+  it.each(orders)(
+    '%s names each action in its own key, a retry in the given one',
+    async (path, how, send) => {
+      const method = how === 'PUT' ? 'PUT' : 'POST';
+      server.on(method, path, envelope(undefined, 'OK', how === '201' ? 201 : 200));
+      await send();
+      await send();
+      await send('action-1');
+      await send('action-1');
+      const keys = server
+        .requestsTo(method, path)
+        .map((request) => request.headers['idempotency-key']);
+      expect(keys[0]).toMatch(/^[\w-]{16,}$/);
+      expect(keys[1]).toMatch(/^[\w-]{16,}$/);
+      expect(keys[0]).not.toBe(keys[1]);
+      expect(keys.slice(2)).toEqual(['action-1', 'action-1']);
+    },
+  );
+});
+
 describe('getAccessHistory', () => {
   it('returns the records in the service order', async () => {
     server.on(

@@ -23,6 +23,7 @@ import { AccountStatusResponse } from '../../response/AccountStatusResponse';
 import type { BodyResponse } from '../../response/BodyResponse';
 import { DetailedAccountResponse } from '../../response/DetailedAccountResponse';
 import { BaseRemoteRepository, type HeaderMap } from '../common/BaseRemoteRepository';
+import { newActionKey } from '../../../domain/entity/ActionKey';
 
 /** How long a position fix may take before the signal or access request gives up. */
 export const positionTimeLimitMs = 10_000;
@@ -75,9 +76,17 @@ export class AccountRemoteRepositoryReal
     return AccountStatusResponse.fromJson(data).toAlarmStatus();
   }
 
-  async sendArmRequest(accountId: number, arm: boolean, code: string | undefined): Promise<void> {
+  async sendArmRequest(
+    accountId: number,
+    arm: boolean,
+    code: string | undefined,
+    actionKey = newActionKey(),
+  ): Promise<void> {
     const request = new ArmRequest(accountId, arm, code);
-    const response = await this.makePostRequest('accounts/activate', request, secured);
+    const response = await this.makePostRequest('accounts/activate', request, {
+      secured: true,
+      actionKey,
+    });
     if (response.statusCode === 403) throw new AccountNotReadyException(response.message);
     // Any other answer of the service that says no: the order was not carried out.
     if (response.statusCode >= 400 && response.statusCode < 500) {
@@ -86,21 +95,30 @@ export class AccountRemoteRepositoryReal
     requireStatus(response, 200, 'The arm request');
   }
 
-  sendPanicEvent(accountId: number, position: AccountLocation): Promise<void> {
-    return this.sendSignal('accounts/panic', accountId, position);
+  sendPanicEvent(accountId: number, position: AccountLocation, actionKey?: string): Promise<void> {
+    return this.sendSignal('accounts/panic', accountId, position, actionKey);
   }
 
-  sendFireEvent(accountId: number, position: AccountLocation): Promise<void> {
-    return this.sendSignal('accounts/fire', accountId, position);
+  sendFireEvent(accountId: number, position: AccountLocation, actionKey?: string): Promise<void> {
+    return this.sendSignal('accounts/fire', accountId, position, actionKey);
   }
 
-  sendMedicalEvent(accountId: number, position: AccountLocation): Promise<void> {
-    return this.sendSignal('accounts/medical', accountId, position);
+  sendMedicalEvent(
+    accountId: number,
+    position: AccountLocation,
+    actionKey?: string,
+  ): Promise<void> {
+    return this.sendSignal('accounts/medical', accountId, position, actionKey);
   }
 
-  private async sendSignal(path: string, accountId: number, position: AccountLocation) {
+  private async sendSignal(
+    path: string,
+    accountId: number,
+    position: AccountLocation,
+    actionKey = newActionKey(),
+  ) {
     const request = new PanicRequest(accountId, position.latitude, position.longitude);
-    const response = await this.makePostRequest(path, request, secured);
+    const response = await this.makePostRequest(path, request, { secured: true, actionKey });
     // The service's own refusal: the signal was not taken.
     if (response.statusCode >= 400 && response.statusCode < 500) {
       throw new RequestRefusedException(response.statusCode, response.message);
@@ -108,11 +126,15 @@ export class AccountRemoteRepositoryReal
     requireStatus(response, 200, `The signal to ${path}`);
   }
 
-  async sendAccessRequest(siteId: number, status: AccessStatus): Promise<void> {
+  async sendAccessRequest(
+    siteId: number,
+    status: AccessStatus,
+    actionKey = newActionKey(),
+  ): Promise<void> {
     const response = await this.makePostRequest(
       `sites/${siteId}/access`,
       new AccessRequest(status),
-      secured,
+      { secured: true, actionKey },
     );
     // The service records the entry or exit with 201; a 200 means nothing was recorded.
     requireStatus(response, 201, 'The access request');
@@ -126,10 +148,15 @@ export class AccountRemoteRepositoryReal
     return AccessHistoryList.toAccessHistoryList(AccessHistoryList.fromJson(response.data));
   }
 
-  async updateCode(userCode: UserCode, accountId: number): Promise<void> {
+  async updateCode(
+    userCode: UserCode,
+    accountId: number,
+    actionKey = newActionKey(),
+  ): Promise<void> {
     const response = await this.makePutRequest(
       `accounts/${accountId}/code`,
       new UpdateCodeRequest(userCode),
+      { actionKey },
     );
     if (response.statusCode === 400) {
       throw new AccountCodeException(isPlainObject(response.data) ? response.data : {});

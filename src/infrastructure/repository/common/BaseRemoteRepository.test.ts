@@ -14,11 +14,11 @@ class Probe extends BaseRemoteRepository {
   get(path: string, secured = false) {
     return this.makeGetRequest(path, { secured });
   }
-  post(path: string, body: RequestRecord, secured = false) {
-    return this.makePostRequest(path, body, { secured });
+  post(path: string, body: RequestRecord, secured = false, actionKey?: string) {
+    return this.makePostRequest(path, body, { secured, actionKey });
   }
-  put(path: string, body: RequestRecord) {
-    return this.makePutRequest(path, body);
+  put(path: string, body: RequestRecord, actionKey?: string) {
+    return this.makePutRequest(path, body, { actionKey });
   }
   remove() {
     return this.makeDeleteRequest();
@@ -121,6 +121,20 @@ describe('request headers', () => {
     expect(put!.headers['user-token']).toBe('tok');
     expect(del!.method).toBe('DELETE');
     expect(del!.headers['user-token']).toBe('tok');
+  });
+
+  it('names the action of an order in its idempotency key, and sends none without one', async () => {
+    server.on('POST', 'pqrs', envelope({})).on('PUT', 'accounts/7/code', envelope({}));
+    await repository.post('pqrs', body, true, 'tap-1');
+    await repository.post('pqrs', body, true, 'tap-1');
+    await repository.put('accounts/7/code', body, 'tap-2');
+    await repository.post('pqrs', body, true);
+    expect(server.requests.map((request) => request.headers['idempotency-key'])).toEqual([
+      'tap-1',
+      'tap-1',
+      'tap-2',
+      undefined,
+    ]);
   });
 });
 

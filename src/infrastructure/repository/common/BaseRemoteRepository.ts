@@ -3,6 +3,7 @@ import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenEx
 import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorException';
 import type { CompanyHeader } from '../../../domain/entity/CompanyHeader';
 import type { UserHeader } from '../../../domain/entity/UserHeader';
+import { requestCacheMode } from '../../../platform/requestCache';
 import { debugLog } from '../../../utils/debugLog';
 import type { SecuredPreferencesHelper } from '../../preferences/SecuredPreferencesHelper';
 import type { RequestRecord } from '../../request/RequestRecord';
@@ -11,6 +12,18 @@ import { defaultRequestLimits, type RequestLimits } from './RequestLimits';
 import { ServiceContact } from '../../request/ServiceContact';
 
 export type HeaderMap = Record<string, string>;
+
+/** The header that names one customer action on every try of it. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+export interface WriteOptions {
+  readonly secured?: boolean;
+  /**
+   * The action this order belongs to (`newActionKey`), the same on every try of it; a service
+   * that honours it answers a repeat with the first answer and does nothing again.
+   */
+  readonly actionKey?: string;
+}
 
 let limits: RequestLimits = defaultRequestLimits;
 
@@ -32,23 +45,27 @@ export abstract class BaseRemoteRepository {
   ) {}
 
   protected makeGetRequest(path: string, { secured = false } = {}): Promise<BodyResponse> {
-    return this._send('GET', path, undefined, secured, limits.readMs);
+    return this._send('GET', path, undefined, { secured }, limits.readMs);
   }
 
   protected makePostRequest(
     path: string,
     request: RequestRecord,
-    { secured = false } = {},
+    options: WriteOptions = {},
   ): Promise<BodyResponse> {
-    return this._send('POST', path, request, secured, limits.writeMs);
+    return this._send('POST', path, request, options, limits.writeMs);
   }
 
-  protected makePutRequest(path: string, request: RequestRecord): Promise<BodyResponse> {
-    return this._send('PUT', path, request, true, limits.writeMs);
+  protected makePutRequest(
+    path: string,
+    request: RequestRecord,
+    { actionKey }: Pick<WriteOptions, 'actionKey'> = {},
+  ): Promise<BodyResponse> {
+    return this._send('PUT', path, request, { secured: true, actionKey }, limits.writeMs);
   }
 
   protected makeDeleteRequest(): Promise<BodyResponse> {
-    return this._send('DELETE', 'users', undefined, true, limits.readMs);
+    return this._send('DELETE', 'users', undefined, { secured: true }, limits.readMs);
   }
 
   getUserMap(header: UserHeader | undefined): HeaderMap {
@@ -82,11 +99,14 @@ export abstract class BaseRemoteRepository {
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     path: string,
     request: RequestRecord | undefined,
-    secured: boolean,
+    { secured = false, actionKey }: WriteOptions,
     limitMs: number,
   ): Promise<BodyResponse> {
     const headers = await this._buildHeader(secured);
     if (request !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
+    if (actionKey !== undefined) headers[IDEMPOTENCY_HEADER] = actionKey;
+    // Every request has its own limit, and none waits in the browser's HTTP cache behind a
+    // hung one (see `requestCacheMode`).
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), limitMs);
     try {
@@ -95,6 +115,7 @@ export abstract class BaseRemoteRepository {
         headers,
         body: request === undefined ? undefined : JSON.stringify(request.toJson()),
         signal: controller.signal,
+        ...(requestCacheMode === undefined ? {} : { cache: requestCacheMode }),
       });
       const text = await response.text();
       debugLog(`${method} ${path} answered ${response.status}`);

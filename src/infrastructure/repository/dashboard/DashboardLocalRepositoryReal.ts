@@ -105,6 +105,7 @@ export class DashboardLocalRepositoryReal implements DashboardLocalRepository {
     try {
       await this.database.accountTable.clear();
       await this.database.accountDetailsTable.clear();
+      await this.database.deletedNotificationsTable.clear();
     } catch (error) {
       failure = error instanceof Error ? error : new Error(String(error));
     }

@@ -4,7 +4,9 @@ import type { RegisterInformation } from '../../../domain/entity/RegisterInforma
 import type { UpdatedUserInformation } from '../../../domain/entity/UpdatedUserInformation';
 import type { UserInformation } from '../../../domain/entity/UserInformation';
 import { InvalidCredentialsException } from '../../../domain/exceptions/InvalidCredentialsException';
+import { InvalidTokenException } from '../../../domain/exceptions/InvalidTokenException';
 import { NetworkErrorException } from '../../../domain/exceptions/NetworkErrorException';
+import { RequestRefusedException } from '../../../domain/exceptions/RequestRefusedException';
 import { UnsuccessfulRegisterException } from '../../../domain/exceptions/UnsuccessfulRegisterException';
 import type { LoginRemoteRepository } from '../../../domain/repository/LoginRemoteRepository';
 import { AcceptTermsRequest } from '../../request/AcceptTermsRequest';
@@ -17,6 +19,7 @@ import type { BodyResponse } from '../../response/BodyResponse';
 import { GetCodeResponse } from '../../response/GetCodeResponse';
 import { LoginResponse } from '../../response/LoginResponse';
 import { BaseRemoteRepository } from '../common/BaseRemoteRepository';
+import { newActionKey } from '../../../domain/entity/ActionKey';
 
 const statusBadRequest = 400;
 /** Too many wrong passwords: the service's message asks the customer to wait. */
@@ -39,8 +42,14 @@ export class LoginRemoteRepositoryReal
     return LoginResponse.fromJson(response.data).toUserInformation();
   }
 
-  async register(information: RegisterInformation): Promise<void> {
-    const response = await this.makePostRequest('users/register', new RegisterRequest(information));
+  async register(information: RegisterInformation, actionKey = newActionKey()): Promise<void> {
+    const response = await this.makePostRequest(
+      'users/register',
+      new RegisterRequest(information),
+      {
+        actionKey,
+      },
+    );
     requireData(response);
   }
 
@@ -56,6 +65,10 @@ export class LoginRemoteRepositoryReal
     // Built first: a code that is not a number fails here, before anything is sent.
     const request = ResetPasswordRequest.fromInformation(information);
     const response = await this.makePutRequest('users/password', request);
+    // A refusal carries the service's reason (a wrong code, or one used up by too many tries).
+    if (response.statusCode >= 400 && response.statusCode < 500 && response.message.trim() !== '') {
+      throw new RequestRefusedException(response.statusCode, response.message);
+    }
     if (response.statusCode !== statusOk) throw refused('password reset', response);
   }
 
@@ -71,7 +84,21 @@ export class LoginRemoteRepositoryReal
 
   async deleteAccount(): Promise<void> {
     const response = await this.makeDeleteRequest();
+    if (response.statusCode >= 400 && response.statusCode < 500) {
+      throw new RequestRefusedException(response.statusCode, response.message);
+    }
     if (response.statusCode !== statusOk) throw refused('account deletion', response);
+  }
+
+  async hasSession(): Promise<boolean> {
+    try {
+      const response = await this.makeGetRequest('accounts', { secured: true });
+      if (response.statusCode === statusOk) return true;
+      throw new NetworkErrorException(`The session check answered ${response.statusCode}`);
+    } catch (error) {
+      if (error instanceof InvalidTokenException) return false;
+      throw error;
+    }
   }
 }
 

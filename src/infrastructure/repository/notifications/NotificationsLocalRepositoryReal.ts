@@ -24,4 +24,8 @@ export class NotificationsLocalRepositoryReal implements NotificationsLocalRepos
   deleteAllNotifications(): Promise<void> {
     return this.database.notificationsTable.deleteAll();
   }
+
+  getDeletedIds(accountId: number): Promise<ReadonlySet<number>> {
+    return this.database.deletedNotificationsTable.read(accountId);
+  }
 }

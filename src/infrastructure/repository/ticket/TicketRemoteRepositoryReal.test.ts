@@ -14,6 +14,7 @@ import { TicketService } from '../../../domain/service/TicketService';
 import { envelope, LoopbackServer } from '../../../testing/loopbackServer';
 import { SecuredPreferencesHelper } from '../../preferences/SecuredPreferencesHelper';
 import { LoginRepositoryFactory } from '../login/LoginRepositoryFactory';
+import { setRequestLimits } from '../common/BaseRemoteRepository';
 import { TicketRemoteRepositoryReal } from './TicketRemoteRepositoryReal';
 
 let server: LoopbackServer;
@@ -52,6 +53,7 @@ beforeEach(async () => {
   );
 });
 afterEach(async () => {
+  setRequestLimits(undefined);
   await server.stop();
 });
 
@@ -165,7 +167,7 @@ describe('createTicket', () => {
     const id = await service.createTicket(
       new CreatedTicket(3, 'Sirena', 'No suena', 'Ana', '3001234567', '57', 'ana@example.com', 0),
     );
-    expect(id).toBe(90);
+    expect(id).toEqual({ id: 90, foundInList: false });
     const [request] = server.requestsTo('POST', 'pqrs');
     expect(request!.headers).toMatchObject({ 'user-token': 'session-token' });
     expect(Object.entries(request!.json as object)).toEqual([
@@ -213,7 +215,7 @@ describe('createTicket after a lost answer', () => {
     serveTickets([older], [aTicketJson({ id: 91, title: 'Sirena', type: 3 }), older]);
     server.on('POST', 'pqrs', lost);
     service.noteExistingTickets(5);
-    expect(await service.createTicket(sent)).toBe(91);
+    expect(await service.createTicket(sent)).toEqual({ id: 91, foundInList: true });
     expect(server.requestsTo('POST', 'pqrs')).toHaveLength(1);
   });
 
@@ -222,7 +224,53 @@ describe('createTicket after a lost answer', () => {
     serveTickets([older], [older, aTicketJson({ id: 92, title: 'Sirena', type: 4 })]);
     server.on('POST', 'pqrs', envelope(null, 'x', 500));
     service.noteExistingTickets(5);
-    await expect(service.createTicket(sent)).rejects.toBeInstanceOf(NetworkErrorException);
+    await expect(service.createTicket(sent)).rejects.toBeInstanceOf(TicketUnconfirmedException);
+  });
+
+  test.each([
+    ['another description', { description: 'Suena sola' }, undefined],
+    ['another type', { type: 4 }, undefined],
+    ['another title', { title: 'Sirena 2' }, undefined],
+    ['spaces around title and description', { title: ' Sirena ', description: 'No suena  ' }, 93],
+  ])(
+    'a new ticket with %s (%j) is taken for it only when all match',
+    async (_case, change, taken) => {
+      serveTickets([], [aTicketJson({ id: 93, title: 'Sirena', type: 3, ...change })]);
+      server.on('POST', 'pqrs', { reset: true });
+      service.noteExistingTickets(5);
+      const outcome = service.createTicket(sent);
+      if (taken === undefined) await expect(outcome).rejects.toThrow();
+      else await expect(outcome).resolves.toEqual({ id: taken, foundInList: true });
+    },
+  );
+
+  test('a ticket stored after the time limit is found before it is sent again', async () => {
+    setRequestLimits({ writeMs: 100, readMs: 2000 });
+    let stored: Record<string, unknown>[] = [];
+    server.on('GET', 'pqrs/?site=5', () => listed(...stored));
+    server.on('POST', 'pqrs', { stall: true });
+    service.noteExistingTickets(5);
+    await expect(service.createTicket(sent)).rejects.toBeInstanceOf(TicketUnconfirmedException);
+    // The service stores it now, after the app gave up; the customer sends it again.
+    stored = [aTicketJson({ id: 94, title: 'Sirena', type: 3 })];
+    expect(await service.createTicket(sent)).toEqual({ id: 94, foundInList: true });
+    expect(server.requestsTo('POST', 'pqrs')).toHaveLength(1);
+  });
+
+  test("sending again a ticket not found goes with the first try's key; a new ticket with a new one", async () => {
+    setRequestLimits({ writeMs: 100, readMs: 2000 });
+    serveTickets([], []);
+    server.on('POST', 'pqrs', { stall: true });
+    service.noteExistingTickets(5);
+    await expect(service.createTicket(sent)).rejects.toBeInstanceOf(TicketUnconfirmedException);
+    server.on('POST', 'pqrs', envelope({ insertId: 95 }, 'ok', 201));
+    expect(await service.createTicket(sent)).toEqual({ id: 95, foundInList: false });
+    const other = new CreatedTicket(3, 'Otra', 'No suena', 'Ana', '3001234567', '57', 'a@b.co', 5);
+    await service.createTicket(other);
+    const keys = server.requestsTo('POST', 'pqrs').map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(3);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   test.each([

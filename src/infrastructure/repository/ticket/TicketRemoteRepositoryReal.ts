@@ -12,6 +12,7 @@ import { CreatedTicketResponse } from '../../response/CreatedTicketResponse';
 import { TicketList } from '../../response/TicketList';
 import { TicketTypeList } from '../../response/TicketTypeList';
 import { BaseRemoteRepository } from '../common/BaseRemoteRepository';
+import { newActionKey } from '../../../domain/entity/ActionKey';
 
 const secured = { secured: true };
 
@@ -41,9 +42,9 @@ export class TicketRemoteRepositoryReal
     return TicketTypeList.toTicketTypeList(TicketTypeList.fromJson(data));
   }
 
-  async createTicket(ticket: CreatedTicket): Promise<number> {
+  async createTicket(ticket: CreatedTicket, actionKey = newActionKey()): Promise<number> {
     const request = CreatedTicketRequest.fromCreatedTicket(ticket);
-    const response = await this.makePostRequest('pqrs', request, secured);
+    const response = await this.makePostRequest('pqrs', request, { secured: true, actionKey });
     // A refusal of the service (a field it does not take, ...): no ticket was opened.
     if (response.statusCode >= 400 && response.statusCode < 500) {
       throw new RequestRefusedException(response.statusCode, response.message);

@@ -1,4 +1,6 @@
 import { UpdatedUserInformation } from '../../../../domain/entity/UpdatedUserInformation';
+import { InvalidTokenException } from '../../../../domain/exceptions/InvalidTokenException';
+import { UnsuccessfulRegisterException } from '../../../../domain/exceptions/UnsuccessfulRegisterException';
 import type { LoginService } from '../../../../domain/service/LoginService';
 import type { UpdateUserEvent } from '../ProfileEvent';
 import {
@@ -12,6 +14,7 @@ import {
 } from '../ProfileState';
 
 export const profileUpdateErrorKey = 'profileUpdateErrorText';
+export const profileUpdateUnconfirmedKey = 'profileUpdateUnconfirmedText';
 
 /**
  * Sends the changed fields. A new password goes only with an accepted repetition equal to it;
@@ -53,8 +56,11 @@ export async function updateUser(
   try {
     await service.updateUser(information);
     emit(new ProfileUpdateUserSuccess());
-  } catch {
-    // The service's own message is not shown for a profile update.
-    emit(new ProfileError(profileUpdateErrorKey));
+  } catch (error) {
+    // The service's own message is not shown for a profile update. Only its refusal (or an
+    // ended session) says that nothing was saved; a lost answer may have been saved.
+    const isRefusal =
+      error instanceof UnsuccessfulRegisterException || error instanceof InvalidTokenException;
+    emit(new ProfileError(isRefusal ? profileUpdateErrorKey : profileUpdateUnconfirmedKey));
   }
 }

@@ -1,0 +1,1 @@
+export { requestCacheMode } from './requestCache.native';
