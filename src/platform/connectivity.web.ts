@@ -39,7 +39,7 @@ interface BrowserWindow {
  */
 export function withBrowserEvents(
   reports: NetworkReports,
-  window: BrowserWindow | undefined = globalThis as BrowserWindow,
+  window: BrowserWindow | undefined = globalThis,
   navigator: () => BrowserNavigator | undefined = browserNavigator,
 ): NetworkReports {
   return {
