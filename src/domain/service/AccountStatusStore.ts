@@ -1,5 +1,6 @@
 import { Account } from '../entity/Account';
 import type { AlarmStatus } from '../entity/AlarmStatus';
+import { createStore } from '../../utils/createStore';
 
 /** Account id → the newest panel state known, from any page, for the whole run. */
 const statuses = new Map<number, AlarmStatus>();
@@ -7,8 +8,8 @@ const statuses = new Map<number, AlarmStatus>();
 const sentAt = new Map<number, number>();
 /** Account id → when the service's answer telling its state arrived. */
 const learntAt = new Map<number, Date>();
-const listeners = new Set<() => void>();
-let version = 0;
+/** Counts every change, so a reader can tell whether its drawing is still current. */
+const version = createStore(0);
 /** Moments of sending: an increasing count, so two requests in one millisecond stay ordered. */
 let lastSent = 0;
 
@@ -23,8 +24,7 @@ function take(accountId: number, status: AlarmStatus, sent: number): boolean {
 }
 
 function changed(): void {
-  version += 1;
-  for (const listener of [...listeners]) listener();
+  version.update((count) => count + 1);
 }
 
 /**
@@ -95,13 +95,10 @@ export const AccountStatusStore = {
 
   /** Counts every change, so a reader can tell whether its drawing is still current. */
   version(): number {
-    return version;
+    return version.getSnapshot();
   },
 
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: version.subscribe,
 };
 
 /** Forgets every state and listener (tests). */
@@ -109,6 +106,6 @@ export function resetAccountStatusStore(): void {
   statuses.clear();
   sentAt.clear();
   learntAt.clear();
-  listeners.clear();
-  version = 0;
+  version.clear();
+  version.set(0);
 }

@@ -1,9 +1,6 @@
-let last: Date | undefined;
-const listeners = new Set<() => void>();
+import { createStore } from '../../utils/createStore';
 
-function notify(): void {
-  for (const listener of [...listeners]) listener();
-}
+const last = createStore<Date | undefined>(undefined);
 
 /**
  * When the app last heard from the REST service in this run, for the offline notice. It says
@@ -12,22 +9,17 @@ function notify(): void {
 export const ServiceContact = {
   /** The service answered (with any status) at this time. */
   record(at: Date = new Date()): void {
-    last = at;
-    notify();
+    last.set(at);
   },
 
   last(): Date | undefined {
-    return last;
+    return last.getSnapshot();
   },
 
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: last.subscribe,
 
   /** Forgets the time (sign-out; tests). */
   reset(): void {
-    last = undefined;
-    notify();
+    last.set(undefined);
   },
 };

@@ -2,6 +2,7 @@ import type { AppLifecycleState } from '../../platform/AppLifecycle';
 import { port } from '../../platform/ports';
 import { debugLog } from '../../utils/debugLog';
 import { Localizables } from '../localization/Localizables';
+import { createStore } from '../../utils/createStore';
 
 /** Back from the background after longer than this, the app locks again. */
 export const backgroundLockAfterMs = 60_000;
@@ -68,20 +69,20 @@ function run(action: () => void): void {
  * attempts in a row sign the customer out.
  */
 class AppLockGate {
-  private current: AppLockSnapshot = unlocked;
+  private readonly store = createStore<AppLockSnapshot>(unlocked);
   private isOn = false;
   private backgroundSince: number | undefined;
   private held: (() => void)[] = [];
   private connection: AppLockConnection | undefined;
   private stopLifecycle: (() => void) | undefined;
-  private readonly listeners = new Set<() => void>();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.store.subscribe;
 
-  readonly getSnapshot = (): AppLockSnapshot => this.current;
+  readonly getSnapshot = this.store.getSnapshot;
+
+  private get current(): AppLockSnapshot {
+    return this.store.getSnapshot();
+  }
 
   /** Start-up: follows the app's foreground state and, with the setting on, locks at once. */
   async start(connection: AppLockConnection): Promise<void> {
@@ -134,11 +135,11 @@ class AppLockGate {
     this.stopLifecycle?.();
     this.stopLifecycle = undefined;
     this.connection = undefined;
-    this.current = unlocked;
+    this.store.clear();
+    this.store.set(unlocked);
     this.isOn = false;
     this.backgroundSince = undefined;
     this.held = [];
-    this.listeners.clear();
   }
 
   private readonly onLifecycle = (state: AppLifecycleState): void => {
@@ -241,8 +242,7 @@ class AppLockGate {
   }
 
   private update(change: Partial<AppLockSnapshot>): void {
-    this.current = { ...this.current, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.store.update((current) => ({ ...current, ...change }));
   }
 }
 
