@@ -90,6 +90,9 @@ void test('arming with the panel code: a wrong code is refused, the right one is
   }
 });
 
+/** The button that closes the message on top. */
+const closeButton = (page: Page) => page.getByRole('button', { name: /^(Cerrar|Aceptar)$/ }).last();
+
 void test('after five wrong panel codes the service says when to try again, and even the right code waits', async () => {
   const { context, page, errors } = await openPage(browser);
   try {
@@ -97,21 +100,24 @@ void test('after five wrong panel codes the service says when to try again, and 
     await signIn(page);
     await (await centredCard(page, CODE_ACCOUNT)).click();
     await stateChip(page).getByText('Desarmada', { exact: true }).waitFor();
-    const message = page.getByTestId('account-message-dialog');
+    // The refusal shows the service's own words, whichever dialog tells it.
     for (let attempt = 1; attempt <= 5; attempt++) {
       await armButton(page).click();
       await enterCode(page, '9999');
-      await message.getByText('El código del panel es incorrecto').waitFor();
-      await message.getByRole('button', { name: 'Aceptar' }).click();
-      await message.waitFor({ state: 'detached' });
+      const wrong = page.getByText('El código del panel es incorrecto');
+      await wrong.waitFor();
+      await closeButton(page).click();
+      await wrong.waitFor({ state: 'detached' });
     }
     await armButton(page).click();
     await enterCode(page, PANEL_CODE);
-    await message
-      .getByText('Demasiados códigos incorrectos: vuelve a intentarlo en 10 minutos')
-      .waitFor();
+    const wait = page.getByText(
+      'Demasiados códigos incorrectos: vuelve a intentarlo en 10 minutos',
+    );
+    await wait.waitFor();
     await settledScreenshot(page, 'account-code-wait');
-    await message.getByRole('button', { name: 'Aceptar' }).click();
+    await closeButton(page).click();
+    await wait.waitFor({ state: 'detached' });
     await stateChip(page).getByText('Desarmada', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
   } finally {

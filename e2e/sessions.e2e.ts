@@ -100,6 +100,10 @@ void test('a registration opened from a sign-in whose terms were dismissed keeps
       .getByText('¿Seguro que deseas eliminar tu cuenta? Esta acción no se puede deshacer.')
       .waitFor();
     await button(page, 'Sí').click();
+    // The browser has no screen lock to confirm who holds it: the app asks once more.
+    const again = page.getByTestId('profile-sensitive-confirm-dialog');
+    await again.waitFor();
+    await again.getByRole('button', { name: 'Sí', exact: true }).click();
     await onSignedOutHome(page);
     assert.deepEqual(errors, []);
   } finally {
