@@ -118,7 +118,10 @@ void test("a panel user's code: a wrong master code tells the tries left, the ri
     const removal = page.getByTestId('user-remove-code-dialog');
     await removal.getByLabel('Código maestro').fill('1234');
     await removal.getByRole('button', { name: 'Aceptar' }).click();
-    await page.getByTestId('user-code-result-dialog').waitFor();
+    await page
+      .getByTestId('user-code-result-dialog')
+      .getByText('El código se eliminó correctamente.')
+      .waitFor();
     await page.getByTestId('account-user-73').getByText('Estado: Sin código').waitFor();
     await page.getByTestId('remove-code-73').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);

@@ -224,10 +224,14 @@ void test('signing out asks first and ends on the signed-out home page', async (
     await page.getByRole('button', { name: 'Salir' }).click();
     await page.getByText('¿Seguro que deseas cerrar sesión?').waitFor();
     await screenshot(page, 'dashboard-sign-out-dialog');
-    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.getByRole('button', { name: 'Sí', exact: true }).click();
     await page.getByText('¡Hola!').waitFor();
     await page.getByRole('button', { name: 'Crear cuenta' }).waitFor();
     assert.equal(await page.getByText('Mis alarmas').count(), 0);
+    // The signed-out banner takes the screen's width, not the picture's own.
+    const banner = await page.getByTestId('dashboard-banner').boundingBox();
+    assert.ok(banner !== null && banner.width <= 412, `banner ${banner?.width} wide`);
+    await screenshot(page, 'dashboard-signed-out-after-sign-out');
 
     // The session is gone: a reload stays signed out.
     await page.reload();

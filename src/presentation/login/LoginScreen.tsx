@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Localizables } from '../localization/Localizables';
+import { useIsOffline } from '../offline/useConnection';
 import { AppIcon } from '../toolkit/AppIcon';
 import { AppAssetImages } from '../toolkit/brand/AppAssetImages';
 import { AppColor } from '../toolkit/brand/AppColor';
@@ -42,6 +43,11 @@ export function LoginScreen({
 }: LoginScreenProps) {
   useBrandRedraw();
   const recoverLabel = Localizables.localized('restorePasswordButton');
+  // Enter does what the sign-in button would: nothing while the button waits for a connection.
+  const isOffline = useIsOffline();
+  const submitWhenComplete = () => {
+    if (emailText !== '' && passwordText !== '' && !isOffline) onLoginPressed();
+  };
   return (
     <FormScroll testID="login-screen">
       <Image
@@ -58,6 +64,7 @@ export function LoginScreen({
           text={emailText}
           errorText={emailError}
           onChanged={onEmailChanged}
+          onSubmit={submitWhenComplete}
           testID="login-email"
         />
         <View style={styles.gap} />
@@ -68,6 +75,7 @@ export function LoginScreen({
           text={passwordText}
           errorText={passwordError}
           onChanged={onPasswordChanged}
+          onSubmit={submitWhenComplete}
           testID="login-password"
         />
         <Pressable

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Localizables } from '../localization/Localizables';
+import { useIsOffline } from '../offline/useConnection';
 import type { FormFields } from '../login/model/useFormFields';
 import { FormScroll } from '../login/widgets/FormPageFrame';
 import { AppButton } from '../toolkit/buttons/AppButton';
@@ -20,6 +21,8 @@ export function RegisterScreen({
   onRegisterPressed,
   ...handlers
 }: RegisterScreenProps) {
+  const isOffline = useIsOffline();
+  const isComplete = requiredFields.every((field) => fields[field].text !== '');
   return (
     <FormScroll testID="register-screen">
       <UserForm
@@ -31,6 +34,9 @@ export function RegisterScreen({
         }
         showsErrorOf={(field) => field !== 'occupation'}
         testIdPrefix="register"
+        onSubmit={() => {
+          if (isComplete && !isOffline) onRegisterPressed();
+        }}
         {...handlers}
       />
       <View style={styles.button}>
@@ -44,6 +50,16 @@ export function RegisterScreen({
     </FormScroll>
   );
 }
+
+/** What a registration needs before Enter sends it (the occupation may stay empty). */
+const requiredFields = [
+  'name',
+  'phone',
+  'email',
+  'birthdate',
+  'password',
+  'repeatPassword',
+] as const satisfies readonly (keyof UserFormValues)[];
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', marginTop: 24 },

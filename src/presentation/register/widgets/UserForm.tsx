@@ -64,6 +64,8 @@ export interface UserFormProps extends UserFormHandlers {
   /** Which fields show their error text (the profile shows none for name and occupation). */
   readonly showsErrorOf: (field: keyof UserFormValues) => boolean;
   readonly testIdPrefix: string;
+  /** Enter in a password field; the page decides whether the form is complete. */
+  readonly onSubmit?: () => void;
 }
 
 /** The fields of a user's details, in the order both the registration and the profile show them. */
@@ -73,6 +75,7 @@ export function UserForm({
   birthdateText,
   showsErrorOf,
   testIdPrefix,
+  onSubmit,
   ...handlers
 }: UserFormProps) {
   const errorOf = (field: keyof UserFormValues) =>
@@ -137,6 +140,8 @@ export function UserForm({
         text={fields.password.text}
         errorText={errorOf('password')}
         onChanged={handlers.onPasswordChanged}
+        isNewPassword
+        onSubmit={onSubmit}
         testID={id('password')}
       />
       <View style={styles.gap} />
@@ -147,6 +152,8 @@ export function UserForm({
         text={fields.repeatPassword.text}
         errorText={errorOf('repeatPassword')}
         onChanged={handlers.onRepeatPasswordChanged}
+        isNewPassword
+        onSubmit={onSubmit}
         testID={id('repeat-password')}
       />
     </>

@@ -24,6 +24,8 @@ export interface AppButtonProps {
   /** Added to the left and right padding. */
   readonly spacing?: number;
   readonly style?: AppButtonStyle;
+  /** Said after the label by screen readers (which user, which account): the name starts with what shows. */
+  readonly accessibilityDetail?: string;
   readonly testID?: string;
 }
 
@@ -43,6 +45,7 @@ export function AppButton({
   needsService = false,
   spacing = 0,
   style = AppButtonStyle.medium,
+  accessibilityDetail,
   testID,
 }: AppButtonProps) {
   useBrandRedraw();
@@ -59,7 +62,9 @@ export function AppButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={
+        accessibilityDetail === undefined ? label : `${label}, ${accessibilityDetail}`
+      }
       accessibilityHint={offlineReason}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}

@@ -30,6 +30,10 @@ export interface AppTextFormFieldProps {
   readonly isObscure?: boolean;
   readonly maxLength?: number;
   readonly maxLines?: number;
+  /** A password being chosen (registration, reset) rather than the one in use. */
+  readonly isNewPassword?: boolean;
+  /** Enter (the keyboard's done key) in the field: the form's submit, when it is complete. */
+  readonly onSubmit?: () => void;
   readonly testID?: string;
 }
 
@@ -46,7 +50,7 @@ const typeSettings: Readonly<Record<AppTextFormFieldType, TypeSettings>> = {
   [AppTextFormFieldType.password]: {
     keyboardType: Platform.OS === 'android' ? 'visible-password' : 'default',
     autoCapitalize: 'none',
-    autoComplete: 'password',
+    autoComplete: 'current-password',
     iconName: 'password',
   },
   [AppTextFormFieldType.email]: {
@@ -91,6 +95,8 @@ export function AppTextFormField({
   isObscure = false,
   maxLength,
   maxLines = 1,
+  isNewPassword = false,
+  onSubmit,
   testID,
 }: AppTextFormFieldProps) {
   const [value, setValue] = useState(() => clipToLength(textFilters[type](text), maxLength));
@@ -168,7 +174,13 @@ export function AppTextFormField({
         }
         inputMode={settings.inputMode}
         autoCapitalize={settings.autoCapitalize}
-        autoComplete={settings.autoComplete}
+        autoComplete={
+          isNewPassword && type === AppTextFormFieldType.password
+            ? 'new-password'
+            : settings.autoComplete
+        }
+        onSubmitEditing={isMultiline || onSubmit === undefined ? undefined : () => onSubmit()}
+        returnKeyType={onSubmit !== undefined && !isMultiline ? 'done' : undefined}
         autoCorrect={type === AppTextFormFieldType.text}
         multiline={isMultiline}
         numberOfLines={isMultiline ? maxLines : undefined}
