@@ -48,7 +48,7 @@ export function InAppBanners() {
           accessibilityLabel={newest.title === '' ? newest.body : newest.title}
           onPress={() => InAppNotificationBanner.tap(newest.id)}
         >
-          <AppIcon icon={IconUtil.getIcon('notification')} color={AppColor.primaryColor} />
+          <AppIcon icon={IconUtil.getIcon('notification')} color={AppColor.brandIconColor} />
           <View style={styles.texts}>
             {newest.title !== '' && <AppText text={newest.title} style={AppTextStyle.bold} />}
             {newest.body !== '' && <AppText text={newest.body} style={AppTextStyle.small} />}

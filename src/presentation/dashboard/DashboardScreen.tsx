@@ -60,7 +60,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
           <AppText
             text={greeting}
             style={AppTextStyle.title}
-            color={AppColor.primaryColor}
+            color={AppColor.linkColor}
             maxLines={2}
             accessibilityRole="header"
           />

@@ -62,7 +62,8 @@ export function ArmStatus({ account, onRequest, change }: ArmStatusProps) {
           <AppText
             text={Localizables.localized('alarmStatusAlert')}
             style={AppTextStyle.small}
-            color={AppColor.alertColor}
+            // A confirmation under way is news, not an error.
+            color={AppColor.primaryTextColor}
             textAlign="center"
             accessibilityRole="alert"
             testID="arm-alert"

@@ -27,7 +27,7 @@ export function TicketStatusAction({ status, score, onTap }: TicketStatusActionP
         label={Localizables.localized('ticketRateButton')}
         onPressed={onTap}
         style={AppTextStyle.small}
-        color={AppColor.primaryColor}
+        color={AppColor.linkColor}
         testID="ticket-rate-button"
       />
     );

@@ -73,40 +73,43 @@ export const AccountCard = memo(function AccountCard({
       accessibilityLabel={label}
       testID={`account-card-${account.id}`}
     >
-      <View
-        style={styles.state}
-        testID={`account-dot-${account.id}`}
-        accessibilityLabel={stateText}
-      >
-        {stateText !== undefined ? (
-          <AppText
-            text={stateText}
-            style={AppTextStyle.small}
-            color={AppColor.hintColor}
-            maxLines={1}
-            testID={`account-state-${account.id}`}
-          />
-        ) : null}
-        <AppIcon
-          icon={IconUtil.getIcon('dot')}
-          color={isChanging ? AppColor.disabledColor : statusDot[account.status]}
-          size={12}
-          testID={`account-dot-${account.status}`}
-        />
-      </View>
-      <View style={styles.column}>
-        <AppText text={code} style={AppTextStyle.bold} textAlign="center" maxLines={1} />
-        <View style={styles.icon}>
-          <AppIconButton
-            color={AppColor.whiteBackgroundColor}
-            icon={IconUtil.getIcon(accountIconName(account))}
-            iconColor={AppColor.iconColor}
-            size={4}
-            iconSize={20}
-            testID={`account-icon-${accountIconName(account)}`}
+      {/* Drawn with the state on top but read after the name, as the card's name says it. */}
+      <View style={styles.reversed}>
+        <View style={styles.column}>
+          <AppText text={code} style={AppTextStyle.bold} textAlign="center" maxLines={1} />
+          <View style={styles.icon}>
+            <AppIconButton
+              color={AppColor.whiteBackgroundColor}
+              icon={IconUtil.getIcon(accountIconName(account))}
+              iconColor={AppColor.iconColor}
+              size={4}
+              iconSize={20}
+              testID={`account-icon-${accountIconName(account)}`}
+            />
+          </View>
+          <AppText text={account.name} textAlign="center" maxLines={2} overflow="ellipsis" />
+        </View>
+        <View
+          style={styles.state}
+          testID={`account-dot-${account.id}`}
+          accessibilityLabel={stateText}
+        >
+          {stateText !== undefined ? (
+            <AppText
+              text={stateText}
+              style={AppTextStyle.small}
+              color={AppColor.hintColor}
+              maxLines={1}
+              testID={`account-state-${account.id}`}
+            />
+          ) : null}
+          <AppIcon
+            icon={IconUtil.getIcon('dot')}
+            color={isChanging ? AppColor.disabledColor : statusDot[account.status]}
+            size={12}
+            testID={`account-dot-${account.status}`}
           />
         </View>
-        <AppText text={account.name} textAlign="center" maxLines={2} overflow="ellipsis" />
       </View>
     </ContainerCard>
   );
@@ -123,6 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
+  reversed: { flexGrow: 1, flexDirection: 'column-reverse', justifyContent: 'flex-end' },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { marginVertical: 4 },
 });

@@ -32,10 +32,16 @@ export function AppIconButton({
   accessibilityLabel,
   testID,
 }: AppIconButtonProps) {
+  // Without a tap it is a picture: named when it means something, else hidden from screen
+  // readers (a label beside it says what it is).
+  const isButton = onPressed !== undefined;
+  const isDecorative = !isButton && accessibilityLabel === undefined;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onPressed !== undefined ? 'button' : 'image'}
+      accessible={!isDecorative}
+      importantForAccessibility={isDecorative ? 'no-hide-descendants' : 'auto'}
+      accessibilityRole={isButton ? 'button' : isDecorative ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
       disabled={onPressed === undefined}
       onPress={onPressed}

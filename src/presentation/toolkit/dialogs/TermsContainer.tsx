@@ -15,12 +15,12 @@ export function TermsContainer() {
       <LinkButton
         label={Localizables.localized('buttonTerms')}
         url={UrlUtil.termsUrl}
-        color={AppColor.primaryColor}
+        color={AppColor.linkColor}
       />
       <LinkButton
         label={Localizables.localized('buttonPolicy')}
         url={UrlUtil.privacyPolicyUrl}
-        color={AppColor.primaryColor}
+        color={AppColor.linkColor}
       />
     </View>
   );

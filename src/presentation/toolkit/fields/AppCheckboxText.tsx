@@ -24,7 +24,7 @@ export function AppCheckboxText({
 }: AppCheckboxTextProps) {
   useBrandRedraw();
   const [isChecked, setChecked] = useState(initialValue);
-  const primary = HexColor.toCss(AppColor.primaryColor);
+  const primary = HexColor.toCss(AppColor.brandIconColor);
   return (
     <Pressable
       testID={testID}

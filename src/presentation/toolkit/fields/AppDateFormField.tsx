@@ -16,6 +16,7 @@ import { TextStyleExtension } from '../brand/TextStyleExtension';
 import { BottomSheet } from './BottomSheet';
 import { OutlineField } from './OutlineField';
 import { WheelDatePicker } from './WheelDatePicker';
+import { useBrandRedraw } from '../useBrandRedraw';
 
 export interface AppDateFormFieldProps {
   /** Where the picker starts until a date is chosen. */
@@ -62,6 +63,8 @@ export function AppDateFormField({
   onChanged,
   testID,
 }: AppDateFormFieldProps) {
+  // The text colours follow the appearance; the outline around redraws on its own.
+  useBrandRedraw();
   const [chosen, setChosen] = useState<Date | undefined>(undefined);
   const [shown, setShown] = useState(initialText);
   const [isOpen, setOpen] = useState(false);

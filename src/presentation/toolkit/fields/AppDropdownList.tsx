@@ -88,7 +88,7 @@ export function AppDropdownList<V>({
               </View>
               <AppIcon
                 icon={{ family: 'material', name: 'arrow-drop-down' }}
-                color={AppColor.primaryColor}
+                color={AppColor.brandIconColor}
                 size={28}
               />
             </View>
@@ -134,7 +134,7 @@ export function AppDropdownList<V>({
                 {key === shownKey ? (
                   <AppIcon
                     icon={IconUtil.getIcon('accept')}
-                    color={AppColor.primaryColor}
+                    color={AppColor.brandIconColor}
                     size={18}
                   />
                 ) : null}

@@ -20,6 +20,7 @@ import {
 import { noFocusRing } from '../elevation';
 import { OutlineField } from './OutlineField';
 import { digitsOnly } from './textFilters';
+import { useBrandRedraw } from '../useBrandRedraw';
 
 export interface AppPhoneFieldProps {
   /** Called with the dialling code without "+" (e.g. "57") and the number as typed. */
@@ -46,6 +47,8 @@ export function AppPhoneField({
   region,
   testID,
 }: AppPhoneFieldProps) {
+  // The text colours follow the appearance; the outline around redraws on its own.
+  useBrandRedraw();
   const language = AppLocalizations.getLocale().split('-')[0] ?? 'es';
   const countries = useMemo(() => countryList(language), [language]);
   const [country, setCountry] = useState<Country>(() => {
@@ -97,7 +100,7 @@ export function AppPhoneField({
       <Text style={TextStyleExtension.toTextStyle()}>+{country.dialCode}</Text>
       <AppIcon
         icon={{ family: 'material', name: 'arrow-drop-down' }}
-        color={AppColor.primaryColor}
+        color={AppColor.brandIconColor}
         size={22}
       />
       <View style={[styles.divider, { backgroundColor: HexColor.toCss(AppColor.hintColor) }]} />

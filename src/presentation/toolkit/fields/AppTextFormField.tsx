@@ -18,6 +18,7 @@ import { noFocusRing } from '../elevation';
 import { AppTextFormFieldType } from './AppTextFormFieldType';
 import { OutlineField } from './OutlineField';
 import { characterCount, clipToLength, textFilters } from './textFilters';
+import { useBrandRedraw } from '../useBrandRedraw';
 
 export interface AppTextFormFieldProps {
   readonly hint: string;
@@ -99,6 +100,8 @@ export function AppTextFormField({
   onSubmit,
   testID,
 }: AppTextFormFieldProps) {
+  // The text colours follow the appearance; the outline around redraws on its own.
+  useBrandRedraw();
   const [value, setValue] = useState(() => clipToLength(textFilters[type](text), maxLength));
   // A rejected keystroke changes no state; this redraw puts the accepted text back on screen.
   const [, setRejections] = useState(0);
