@@ -58,20 +58,25 @@ function fillValidForm() {
 }
 
 describe('RegisterPage', () => {
-  test('an empty form names what is missing under each field and opens no dialog', async () => {
+  test('an empty form says each needed field is required, names the first by the button, and opens no dialog', async () => {
     await renderRegister();
     pressRegister();
-    expect(screen.getByText('This field is required')).toBeOnTheScreen();
-    for (const text of [
-      'Enter a valid phone number',
-      'Enter a valid email address',
-      "Passwords don't match",
-    ]) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
-    expect(screen.getByText(/^Your password must have at least 8 characters/)).toBeOnTheScreen();
+    // Name, phone, e-mail, password and its repetition: required, not wrong.
+    expect(screen.getAllByText('This field is required')).toHaveLength(5);
+    expect(screen.queryByText("Passwords don't match")).toBeNull();
+    expect(screen.getByTestId('register-first-error')).toHaveTextContent('Fill in «Name».');
     expect(screen.queryByText('Terms of use')).toBeNull();
     expect(server.requests).toHaveLength(0);
+  });
+
+  test('after a try the line by the button names the first field still to mend', async () => {
+    await renderRegister();
+    type('register-name', 'Luis');
+    type('register-email', 'luis@mail');
+    pressRegister();
+    expect(screen.getByTestId('register-first-error')).toHaveTextContent('Fill in «Mobile phone».');
+    type('register-phone', '3001234567');
+    expect(screen.getByTestId('register-first-error')).toHaveTextContent('Check «Email».');
   });
 
   test('errors clear as the fields are corrected, and an emptied field is required again', async () => {

@@ -75,6 +75,11 @@ export class AppColor {
     return ReadableColor.on(color, AppColor.surfaces(), AppColor.textRatio);
   }
 
+  /** Error messages under fields and beside buttons. */
+  static get errorTextColor(): number {
+    return AppColor.stateTextColor(AppColor.errorColor);
+  }
+
   /** A fill behind white text (chips, bands) from `color`, darkened until the text reads. */
   static fillUnderWhiteText(color: number): number {
     return ReadableColor.on(color, [AppColor.whiteTextColor], AppColor.textRatio);

@@ -139,7 +139,7 @@ export function AppTextFormField({
     >
       <AppIcon
         icon={IconUtil.getIcon(isHidden ? 'show_password' : 'hide_password')}
-        color={AppColor.primaryColor}
+        color={AppColor.brandIconColor}
         size={22}
       />
     </Pressable>
