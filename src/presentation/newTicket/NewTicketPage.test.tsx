@@ -136,6 +136,9 @@ describe('NewTicketPage', () => {
     type('new-ticket-title', 't'.repeat(31));
     expect(screen.getByTestId('new-ticket-title').props.value).toBe('t'.repeat(30));
     type('new-ticket-description', 'No suena');
+    // Filled, both still say what they hold.
+    expect(screen.getByText('Subject')).toBeOnTheScreen();
+    expect(screen.getByText('Description')).toBeOnTheScreen();
     type('new-ticket-description', '');
     await waitFor(() => expect(errorShown('emptyFieldError')).toBe(1));
     create();
