@@ -9,6 +9,8 @@ import { SecuredPreferencesHelper } from '../../infrastructure/preferences/Secur
 import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import { envelope, LoopbackServer, type Reply } from '../../testing/loopbackServer';
 import { AppLocalizations } from '../localization/AppLocalizations';
+import { AppColor } from '../toolkit/brand/AppColor';
+import { HexColor } from '../toolkit/brand/HexColor';
 import { analytics, connectTo, renderPage, testEnvironment } from '../login/testing/pageHarness';
 import { ProfileBlocFactory } from './ProfileBlocFactory';
 import { ProfilePage } from './ProfilePage';
@@ -64,6 +66,17 @@ describe('ProfilePage', () => {
     expect(screen.getByText('+57')).toBeOnTheScreen();
     expect(screen.getByText('05/10/1990')).toBeOnTheScreen();
     expect(analytics().screens).toEqual(['profile']);
+  });
+
+  test('deleting the account looks destructive, not like the update button', async () => {
+    await renderProfile();
+    const red = HexColor.toCss(AppColor.fillUnderWhiteText(AppColor.alertColor));
+    expect(screen.getByRole('button', { name: 'Delete my account' })).toHaveStyle({
+      backgroundColor: red,
+    });
+    expect(screen.getByRole('button', { name: 'Update details' })).not.toHaveStyle({
+      backgroundColor: red,
+    });
   });
 
   test('a stored user without a birthdate shows the invalid-date text', async () => {

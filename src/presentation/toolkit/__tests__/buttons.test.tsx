@@ -8,6 +8,7 @@ import type { MemoryConnectivity } from '../../../platform/memory/MemoryConnecti
 import { AppLocalizations } from '../../localization/AppLocalizations';
 import type { MemoryUrlOpener } from '../../../platform/memory/MemoryUrlOpener';
 import { AppColor } from '../brand/AppColor';
+import { ReadableColor } from '../brand/ReadableColor';
 import { HexColor } from '../brand/HexColor';
 import { AppButton } from '../buttons/AppButton';
 import { CircleImageButton } from '../buttons/CircleImageButton';
@@ -29,15 +30,22 @@ describe('AppButton', () => {
     );
   });
 
-  test('an enabled button reports each tap and is drawn in the primary colour', () => {
+  test.each([
+    ['a dark brand, as it is', '#0D47A1', '#0D47A1'],
+    ['a light brand, darkened until the white label reads', '#2196F3', '#1A78C2'],
+  ])('an enabled button reports each tap and is drawn in %s', (_case, brand, fill) => {
+    AppColor.updateColors(brand, brand);
     const onPressed = jest.fn();
     render(<AppButton label="Send" onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: 'Send' });
     fireEvent.press(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(
-      HexColor.toCss(AppColor.primaryColor),
-    );
+    const drawn = StyleSheet.flatten(button.props.style).backgroundColor;
+    expect(drawn).toBe(HexColor.toCss(HexColor.fromHex(fill)));
+    expect(
+      ReadableColor.contrast(AppColor.whiteTextColor, HexColor.fromHex(fill)),
+    ).toBeGreaterThanOrEqual(4.5);
+    AppColor.resetToDefaults();
   });
 
   test('an action that needs the service waits for a connection, saying why', async () => {

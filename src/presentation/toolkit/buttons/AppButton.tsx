@@ -55,7 +55,10 @@ export function AppButton({
   const offlineReason = isWaitingForConnection
     ? Localizables.localized('offlineActionDisabled')
     : undefined;
-  const fill = isDisabled ? AppColor.disabledColor : (color ?? AppColor.primaryColor);
+  // The label is white: a light brand or state colour is darkened until it reads on it.
+  const fill = isDisabled
+    ? AppColor.disabledColor
+    : AppColor.fillUnderWhiteText(color ?? AppColor.primaryColor);
   const textStyle = style === AppButtonStyle.small ? AppTextStyle.normal : AppTextStyle.subtitle;
   const inner = padding[style];
   const button = (
