@@ -162,9 +162,8 @@ for (const locale of locales) {
       await page.getByTestId('register-occupation').fill('Diseñadora');
       await page.getByTestId('register-birthdate').click();
       await page.locator('input[type="date"]').fill('1990-05-10');
-      await page
-        .getByTestId('register-birthdate-picker-backdrop')
-        .click({ position: { x: 10, y: 10 } });
+      await screenshot(page, `register-birthdate-sheet-${lang(locale)}`);
+      await page.getByTestId('register-birthdate-accept').click();
       await page.getByTestId('register-password').fill('Prueba123');
       await page.getByTestId('register-repeat-password').fill('Prueba123');
       await settled(page);

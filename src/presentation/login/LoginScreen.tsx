@@ -85,13 +85,9 @@ export function LoginScreen({
           hitSlop={6}
           style={({ pressed }) => [styles.recover, { opacity: pressed ? 0.6 : 1 }]}
         >
-          <AppIcon icon={IconUtil.getIcon('password')} color={AppColor.primaryColor} size={20} />
+          <AppIcon icon={IconUtil.getIcon('password')} color={AppColor.linkColor} size={20} />
           <View style={styles.recoverText}>
-            <AppText
-              text={recoverLabel}
-              style={AppTextStyle.normal}
-              color={AppColor.primaryColor}
-            />
+            <AppText text={recoverLabel} style={AppTextStyle.normal} color={AppColor.linkColor} />
           </View>
         </Pressable>
         <View style={styles.buttons}>

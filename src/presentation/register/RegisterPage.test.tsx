@@ -47,6 +47,7 @@ const pressRegister = () => fireEvent.press(screen.getByRole('button', { name: '
 function chooseBirthdate(date: Date) {
   fireEvent.press(screen.getByTestId('register-birthdate'));
   fireEvent(screen.getByTestId('wheel-date-picker'), 'dateChange', date);
+  fireEvent.press(screen.getByTestId('register-birthdate-accept'));
 }
 
 function fillValidForm() {
@@ -144,13 +145,20 @@ describe('RegisterPage', () => {
     expect(analytics().userIds).toEqual([]);
   });
 
-  test('a birthdate under 18 years is refused and keeps the form from being sent', async () => {
+  test('the birthdate picker offers only the birthdays the form accepts and starts at the youngest', async () => {
     await renderRegister();
-    fillValidForm();
-    chooseBirthdate(new Date());
-    expect(screen.getByText('You must be at least 18 years old')).toBeOnTheScreen();
-    pressRegister();
-    expect(screen.queryByText('Terms of use')).toBeNull();
+    fireEvent.press(screen.getByTestId('register-birthdate'));
+    const picker = screen.getByTestId('wheel-date-picker');
+    const today = new Date();
+    const yearsAgo = (years: number) =>
+      new Date(today.getFullYear() - years, today.getMonth(), today.getDate());
+    expect(picker.props.maximumDate).toEqual(yearsAgo(18));
+    expect(picker.props.minimumDate).toEqual(yearsAgo(120));
+    expect(picker.props.date).toEqual(yearsAgo(18));
+    // Cancel keeps the field empty.
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('wheel-date-picker')).toBeNull();
+    expect(screen.getByTestId('register-birthdate')).not.toHaveTextContent(/\d/);
   });
 
   test.each([

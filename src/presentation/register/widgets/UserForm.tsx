@@ -56,6 +56,18 @@ export function birthdateOf(text: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+/**
+ * The birthdays the picker offers: an adult's (the form refuses anyone younger than 18), and
+ * no more than 120 years ago.
+ */
+export function birthdateRange(today = new Date()): { earliest: Date; latest: Date } {
+  const year = today.getFullYear();
+  return {
+    earliest: new Date(year - 120, today.getMonth(), today.getDate()),
+    latest: new Date(year - 18, today.getMonth(), today.getDate()),
+  };
+}
+
 export interface UserFormProps extends UserFormHandlers {
   readonly fields: FormFields<UserFormValues>;
   readonly phoneCountryCode: string;
@@ -129,6 +141,8 @@ export function UserForm({
         initialText={birthdateText}
         initialDate={birthdateOf(fields.birthdate.text)}
         errorText={errorOf('birthdate')}
+        earliestDate={birthdateRange().earliest}
+        latestDate={birthdateRange().latest}
         onChanged={handlers.onBirthdateChanged}
         testID={id('birthdate')}
       />

@@ -41,6 +41,7 @@ export function AppIconButton({
       testID={testID}
       accessible={!isDecorative}
       importantForAccessibility={isDecorative ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={isDecorative}
       accessibilityRole={isButton ? 'button' : isDecorative ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
       disabled={onPressed === undefined}

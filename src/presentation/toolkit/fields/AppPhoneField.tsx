@@ -89,7 +89,8 @@ export function AppPhoneField({
   const selector = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${country.name} +${country.dialCode}`}
+      // Starts with what it shows (the country's letters and code), then names the country.
+      accessibilityLabel={`${country.isoCode} +${country.dialCode}, ${country.name}`}
       onPress={() => setPickerOpen(true)}
       style={styles.selector}
       testID={testID !== undefined ? `${testID}-country` : undefined}
