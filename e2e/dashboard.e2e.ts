@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
-import { signIn } from './support/journeys';
+import { signIn, accountCardName } from './support/journeys';
 
 let browser: Browser;
 
@@ -22,7 +22,7 @@ const publicCards = ['Servicios', 'Noticias', 'Contacto', 'Preguntas frecuentes'
 async function centredCard(page: Page, siteName: string): Promise<Locator | undefined> {
   const viewport = page.viewportSize();
   assert.ok(viewport);
-  const cards = page.getByRole('button', { name: new RegExp(`, ${siteName}, `) });
+  const cards = page.getByRole('button', { name: accountCardName(siteName) });
   for (let i = 0; i < (await cards.count()); i += 1) {
     const box = await cards.nth(i).boundingBox();
     if (box === null) continue;

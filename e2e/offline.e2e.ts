@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { resetDemoService } from './support/demoService';
 import { launchBrowser, openPage, screenshot } from './support/harness';
-import { centredCard, signIn } from './support/journeys';
+import { centredCard, signIn, accountCardName } from './support/journeys';
 
 let browser: Browser;
 
@@ -42,7 +42,7 @@ void test('offline, a previously loaded account shows its last state with the no
 
     // Whichever copy of the card the carousel rests on: the account is what matters here.
     await page
-      .getByRole('button', { name: new RegExp(`, ${ACCOUNT}, `) })
+      .getByRole('button', { name: accountCardName(ACCOUNT) })
       .first()
       .click();
     await stateChip.getByText('Desarmada', { exact: true }).waitFor();

@@ -15,11 +15,20 @@ export async function signIn(page: Page, landing = 'Mis alarmas'): Promise<void>
   await page.getByTestId('dashboard-loading').waitFor({ state: 'detached' });
 }
 
+/**
+ * The name of an account's card as the browser reads it: its code, the site's name and the
+ * state, as drawn ("CO-0712 - 1 Casa Principal Desarmada"); `state` pins the state word.
+ */
+export function accountCardName(name: string, state?: string): RegExp {
+  // Not a longer name that starts the same ("Casa Principal - Garaje").
+  return new RegExp(`^\\S+ - \\d+ ${name} (?!- )${state !== undefined ? `${state}$` : ''}`);
+}
+
 /** The copy of an account's card in the middle of the screen (the carousel wraps). */
 export async function centredCard(page: Page, name: string): Promise<Locator> {
   const viewport = page.viewportSize();
   assert.ok(viewport);
-  const cards = page.getByRole('button', { name: new RegExp(`, ${name}, `) });
+  const cards = page.getByRole('button', { name: accountCardName(name) });
   for (let attempt = 0; attempt < 30; attempt += 1) {
     for (let i = 0; i < (await cards.count()); i += 1) {
       const box = await cards.nth(i).boundingBox();

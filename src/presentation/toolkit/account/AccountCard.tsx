@@ -12,6 +12,7 @@ import { IconUtil } from '../brand/IconUtil';
 import { AppIconButton } from '../buttons/AppIconButton';
 import { ContainerCard } from '../cards/ContainerCard';
 import { AppText } from '../text/AppText';
+import { contentLabel } from '../text/contentLabel';
 import { useBrandRedraw } from '../useBrandRedraw';
 
 const statusDot: Readonly<Record<AlarmStatus, number>> = {
@@ -70,7 +71,7 @@ export const AccountCard = memo(function AccountCard({
       margin={{ marginLeft, marginBottom: 8 }}
       padding={{ paddingHorizontal: 16, paddingVertical: 10 }}
       onTap={onTap !== undefined ? () => onTap(account) : undefined}
-      accessibilityLabel={label}
+      accessibilityLabel={contentLabel(label)}
       testID={`account-card-${account.id}`}
     >
       {/* Drawn with the state on top but read after the name, as the card's name says it. */}

@@ -31,6 +31,8 @@ export function AppCheckboxText({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isChecked }}
+      // The browser needs the state as an attribute too: a checkbox without it says nothing.
+      aria-checked={isChecked}
       onPress={() => {
         const next = !isChecked;
         setChecked(next);

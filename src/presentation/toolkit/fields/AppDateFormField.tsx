@@ -18,6 +18,7 @@ import { OutlineField } from './OutlineField';
 import { AppButton } from '../buttons/AppButton';
 import { AppButtonStyle } from '../buttons/AppButtonStyle';
 import { WheelDatePicker } from './WheelDatePicker';
+import { contentLabel } from '../text/contentLabel';
 import { useBrandRedraw } from '../useBrandRedraw';
 
 export interface AppDateFormFieldProps {
@@ -106,7 +107,7 @@ export function AppDateFormField({
         testID={testID}
         accessibilityRole="button"
         // What shows first (the day, or the hint), then what the field is for.
-        accessibilityLabel={inner === purpose ? inner : `${inner}, ${purpose}`}
+        accessibilityLabel={contentLabel(inner === purpose ? inner : `${inner}, ${purpose}`)}
         accessibilityValue={shown !== '' ? { text: shown } : undefined}
         onPress={open}
       >

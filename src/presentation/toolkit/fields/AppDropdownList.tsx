@@ -79,6 +79,7 @@ export function AppDropdownList<V>({
           accessibilityLabel={label}
           accessibilityValue={shownKey !== undefined ? { text: shownKey } : undefined}
           accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           onPress={open}
         >
           <OutlineField label={label} isLabelFloating isFocused={isOpen} verticalPadding={0}>

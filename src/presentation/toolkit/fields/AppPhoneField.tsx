@@ -20,6 +20,7 @@ import {
 import { noFocusRing } from '../elevation';
 import { OutlineField } from './OutlineField';
 import { digitsOnly } from './textFilters';
+import { contentLabel } from '../text/contentLabel';
 import { useBrandRedraw } from '../useBrandRedraw';
 
 export interface AppPhoneFieldProps {
@@ -90,7 +91,7 @@ export function AppPhoneField({
     <Pressable
       accessibilityRole="button"
       // Starts with what it shows (the country's letters and code), then names the country.
-      accessibilityLabel={`${country.isoCode} +${country.dialCode}, ${country.name}`}
+      accessibilityLabel={contentLabel(`${country.isoCode} +${country.dialCode}, ${country.name}`)}
       onPress={() => setPickerOpen(true)}
       style={styles.selector}
       testID={testID !== undefined ? `${testID}-country` : undefined}
