@@ -111,6 +111,9 @@ describe('ProfilePage', () => {
     await update();
     await waitFor(() => expect(navigator.pops).toEqual([undefined]));
     expect(updates()).toEqual([{ email: 'ana.perez@mail.co' }]);
+    // A short word that it was saved, over whatever page is left, and no dialog to close.
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Your details were updated.');
+    expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
   });
 
   test('a field brought back to its stored value is not sent', async () => {

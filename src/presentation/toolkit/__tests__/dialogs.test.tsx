@@ -5,6 +5,7 @@ import { AppLocalizations } from '../../localization/AppLocalizations';
 import { BasicDialog, type BasicDialogProps } from '../dialogs/BasicDialog';
 import { CheckDialog } from '../dialogs/CheckDialog';
 import { DialogHost, useAppDialogs } from '../dialogs/DialogHost';
+import { snackbarDuration, useSnackbar } from '../dialogs/Snackbar';
 import type { AppDialogs } from '../dialogs/AppDialogs';
 import { TermsContainer } from '../dialogs/TermsContainer';
 
@@ -153,5 +154,27 @@ describe('CheckDialog', () => {
     showTerms(() => undefined);
     expect(screen.getByRole('link', { name: 'Terms and conditions' })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Privacy policy' })).toBeOnTheScreen();
+  });
+});
+
+describe('Snackbar', () => {
+  test('a short confirmation shows over the page, takes no taps, and goes by itself', () => {
+    jest.useFakeTimers();
+    let show: (text: string) => void = () => undefined;
+    function Grab() {
+      show = useSnackbar();
+      return null;
+    }
+    render(
+      <DialogHost>
+        <Grab />
+      </DialogHost>,
+    );
+    act(() => show('Saved'));
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Saved');
+    expect(screen.getByTestId('snackbar')).toHaveProp('pointerEvents', 'none');
+    act(() => jest.advanceTimersByTime(snackbarDuration));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    jest.useRealTimers();
   });
 });

@@ -11,6 +11,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { fillParent } from '../elevation';
 
 import type { AppDialogs, ShowDialogOptions } from './AppDialogs';
+import { SnackbarHost } from './Snackbar';
 
 interface OpenDialog {
   readonly id: number;
@@ -78,7 +79,7 @@ export function DialogHost({ children, isCovered = false }: DialogHostProps) {
   const open = isCovered ? [] : stacked;
   return (
     <DialogsContext.Provider value={stack}>
-      {children}
+      <SnackbarHost>{children}</SnackbarHost>
       {open.map((dialog) => {
         const dismiss = () => {
           if (dialog.isDismissible) stack.close(dialog.id);
