@@ -440,7 +440,10 @@ describe('a page opened from a camera notification', () => {
     server = await startService();
     const { navigator } = renderAccountPage(0, { zoneId: 1 });
     await waitFor(() => expect(navigator.pushedNames()).toEqual(['account_video']));
-    expect(navigator.requests[0]!.argument).toMatchObject({ ip: '10.0.0.8', channel: 2 });
+    expect(navigator.requests[0]!.argument).toMatchObject({
+      zoneName: 'Entrada',
+      video: { ip: '10.0.0.8', channel: 2 },
+    });
 
     pullToRefresh();
     await waitForRequests(server, 'GET', 'accounts/11', 2);

@@ -12,6 +12,7 @@ import { NewTicketParcelable } from '../model/NewTicketParcelable';
 import { ServiceParcelable } from '../model/ServiceParcelable';
 import { TicketParcelable } from '../model/TicketParcelable';
 import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
+import { ZoneCamera } from '../model/ZoneCamera';
 import { ArgumentKinds, type ArgumentKind } from './ArgumentKind';
 import { lazyPage } from './LazyPage';
 import { loadPageCode } from './pageCode';
@@ -272,6 +273,17 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
       lazyPage(async () => {
         const { NewTicketBlocFactory } = await loadPageCode();
         return NewTicketBlocFactory.createBloc(environment, parcelable);
+      }),
+  ),
+  withArgument(
+    'account_video',
+    ArgumentKinds.record(ZoneCamera),
+    'AccountVideoPage',
+    'AccountVideoPage',
+    (_environment, camera) =>
+      lazyPage(async () => {
+        const { AccountVideoPage } = await loadPageCode();
+        return <AccountVideoPage video={camera.video} zoneName={camera.zoneName} />;
       }),
   ),
   withArgument(

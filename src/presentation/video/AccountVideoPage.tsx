@@ -14,7 +14,14 @@ import { AccountVideo } from './AccountVideo';
 import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 /** The live stream of one zone's camera, opened from the zones page or a camera notification. */
-export function AccountVideoPage({ video }: { readonly video: Video }) {
+export function AccountVideoPage({
+  video,
+  zoneName,
+}: {
+  readonly video: Video;
+  /** The zone the camera watches, named in the title. */
+  readonly zoneName?: string;
+}) {
   useBrandRedraw();
   useEffect(() => {
     AppAnalytics.registerScreen(
@@ -28,7 +35,13 @@ export function AccountVideoPage({ video }: { readonly video: Video }) {
       style={[styles.page, { backgroundColor: HexColor.toCss(AppColor.screenBackgroundColor) }]}
       testID="account-video-page"
     >
-      <AppToolbar title={Localizables.localized('titleAccountVideo')} />
+      <AppToolbar
+        title={
+          zoneName !== undefined && zoneName !== ''
+            ? Localizables.localized('titleAccountZoneVideo', [zoneName])
+            : Localizables.localized('titleAccountVideo')
+        }
+      />
       <AccountVideo video={video} />
     </View>
   );
