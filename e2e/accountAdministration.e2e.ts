@@ -53,7 +53,8 @@ void test("a zone's camera plays its stream and stops when left", async () => {
     await screenshot(page, 'account-zones');
 
     await players.first().click();
-    await page.getByText('Video en vivo').waitFor();
+    // The title names the zone the camera watches.
+    await page.getByRole('heading', { name: /^Cámara: .+/ }).waitFor();
     const video = page.locator('video');
     await page.waitForFunction(
       () => (document.querySelector('video')?.currentTime ?? 0) > 0.2,
