@@ -152,8 +152,13 @@ for (const locale of locales) {
       await screenshot(page, `register-${lang(locale)}`);
 
       await button(page, tr(locale, 'registerButton')).click();
-      await page.getByText(tr(locale, 'emptyFieldError')).waitFor();
-      await page.getByText(tr(locale, 'passwordUnmatchingError')).waitFor();
+      // An empty form: every needed field is required (none "wrong"), the first one is named.
+      await page
+        .getByTestId('register-first-error')
+        .getByText(tr(locale, 'registerMissingFieldText', tr(locale, 'nameLabel')))
+        .waitFor();
+      assert.equal(await page.getByText(tr(locale, 'emptyFieldError')).count(), 5);
+      assert.equal(await page.getByText(tr(locale, 'passwordUnmatchingError')).count(), 0);
       await screenshot(page, `register-errors-${lang(locale)}`);
 
       await page.getByTestId('register-name').fill('Sofía Prueba');

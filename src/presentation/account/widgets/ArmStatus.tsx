@@ -46,7 +46,13 @@ export function ArmStatus({ account, onRequest, change }: ArmStatusProps) {
           accessibilityLabel={Localizables.localized(progressKey(change))}
           testID="arm-progress"
         >
-          <ActivityIndicator size="small" color={HexColor.toCss(AppColor.hintColor)} />
+          {/* The row says what is under way; the spinner inside it is no second one. */}
+          <ActivityIndicator
+            size="small"
+            color={HexColor.toCss(AppColor.hintColor)}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          />
           <AppText
             text={Localizables.localized(progressKey(change))}
             style={AppTextStyle.small}

@@ -3,6 +3,7 @@ import { Pressable, type AccessibilityRole } from 'react-native';
 import { AppColor } from '../brand/AppColor';
 import { AppTextStyle } from '../brand/AppTextStyle';
 import { AppText, type AppTextDecoration } from '../text/AppText';
+import { useBrandRedraw } from '../useBrandRedraw';
 
 export interface AppTextButtonProps {
   readonly label: string;
@@ -25,6 +26,8 @@ export function AppTextButton({
   accessibilityRole = 'button',
   testID,
 }: AppTextButtonProps) {
+  // The default colour follows the appearance.
+  useBrandRedraw();
   return (
     <Pressable
       testID={testID}
