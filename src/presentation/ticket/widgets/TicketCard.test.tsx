@@ -35,3 +35,14 @@ test.each([TicketStatus.completed, TicketStatus.reviewed])(
     expect(onTap).not.toHaveBeenCalled();
   },
 );
+
+test('a scored ticket names its score in words on its face button', () => {
+  render(
+    <TicketCard
+      ticket={aTicket({ id: 5, status: TicketStatus.reviewed, score: 3 })}
+      onTap={() => undefined}
+      onRate={() => undefined}
+    />,
+  );
+  expect(screen.getByRole('button', { name: 'Your score: 3 of 3' })).toBeOnTheScreen();
+});

@@ -38,6 +38,8 @@ export function TicketStatusAction({ status, score, onTap }: TicketStatusActionP
         image={scoreImage(score)}
         onTap={onTap}
         size={28}
+        // A face says nothing to a screen reader: the score in words.
+        accessibilityLabel={Localizables.localized('ticketScoreButton', [String(score ?? 2)])}
         testID={`ticket-score-${scoreImage(score)}`}
       />
     );
