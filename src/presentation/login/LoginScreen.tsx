@@ -114,7 +114,13 @@ export function LoginScreen({
 const styles = StyleSheet.create({
   logo: { height: 100, width: '100%', marginTop: 8 },
   gap: { height: 16 },
-  recover: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 12 },
+  recover: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    minHeight: 48,
+  },
   recoverText: { marginLeft: 6 },
   buttons: { alignItems: 'center', marginTop: 20 },
   policy: { alignItems: 'center', marginTop: 16 },

@@ -5,6 +5,7 @@ import { AppColor } from '../brand/AppColor';
 import { HexColor } from '../brand/HexColor';
 import type { IconGlyph } from '../brand/IconUtil';
 import { elevation } from '../elevation';
+import { touchSlop } from '../touchTarget';
 
 export interface AppIconButtonProps {
   /** ARGB fill of the circle. */
@@ -45,6 +46,8 @@ export function AppIconButton({
       accessibilityRole={isButton ? 'button' : isDecorative ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
       disabled={onPressed === undefined}
+      // A small circle keeps its look; its touch area reaches a finger's size.
+      hitSlop={isButton ? touchSlop(size * 2 + iconSize) : undefined}
       onPress={onPressed}
       style={({ pressed }) => [
         styles.circle,

@@ -59,7 +59,7 @@ export function AppCheckboxText({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', minHeight: 48 },
   box: {
     width: 24,
     height: 24,

@@ -15,6 +15,7 @@ import { HexColor } from '../brand/HexColor';
 import { IconUtil, type IconGlyph } from '../brand/IconUtil';
 import { TextStyleExtension } from '../brand/TextStyleExtension';
 import { noFocusRing } from '../elevation';
+import { touchSlop } from '../touchTarget';
 import { AppTextFormFieldType } from './AppTextFormFieldType';
 import { OutlineField } from './OutlineField';
 import { characterCount, clipToLength, textFilters } from './textFilters';
@@ -133,7 +134,8 @@ export function AppTextFormField({
       accessibilityLabel={Localizables.localized(
         isHidden ? 'showPasswordText' : 'hidePasswordText',
       )}
-      hitSlop={8}
+      // 22 glyph and 4 around it: the touch area makes up the rest of a finger's size.
+      hitSlop={touchSlop(30)}
       onPress={() => setHidden((hidden) => !hidden)}
       style={styles.toggle}
     >
