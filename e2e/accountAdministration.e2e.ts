@@ -80,7 +80,9 @@ void test("a panel user's code: a wrong master code tells the tries left, the ri
     await openAccount(page);
     await page.getByRole('button', { name: 'Usuarios' }).click();
     await page.getByText('Usuarios del panel').waitFor();
-    // The service sends the users out of slot order; the page lists them by slot.
+    // The service sends the users out of slot order; the page lists them by slot. The list
+    // draws its first row at once and the others in the next frames: count once the last is in.
+    await page.getByTestId('account-user-74').waitFor();
     const ids = await page
       .getByTestId(/^account-user-\d+$/)
       .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
