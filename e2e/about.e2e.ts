@@ -24,7 +24,7 @@ void test('a visitor opens the company page: contacts, networks in order, and th
     );
     await page.goto('/');
     await page.getByText('Contacto', { exact: true }).first().click();
-    await page.getByText('Contáctanos').waitFor();
+    await page.getByRole('heading', { name: 'Contacto' }).waitFor();
     await page.getByText('6016000000').waitFor();
     await page.getByRole('link', { name: 'contacto@example.com' }).waitFor();
 

@@ -54,7 +54,8 @@ void test("a zone's camera plays its stream and stops when left", async () => {
     await screenshot(page, 'account-zones');
 
     await players.first().click();
-    await page.getByText('Video en vivo').waitFor();
+    // The title names the zone the camera watches.
+    await page.getByRole('heading', { name: /^Cámara: .+/ }).waitFor();
     const video = page.locator('video');
     await page.waitForFunction(
       () => (document.querySelector('video')?.currentTime ?? 0) > 0.2,
@@ -80,7 +81,9 @@ void test("a panel user's code: a wrong master code tells the tries left, the ri
     await openAccount(page);
     await page.getByRole('button', { name: 'Usuarios' }).click();
     await page.getByText('Usuarios del panel').waitFor();
-    // The service sends the users out of slot order; the page lists them by slot.
+    // The service sends the users out of slot order; the page lists them by slot. The list
+    // draws its first row at once and the others in the next frames: count once the last is in.
+    await page.getByTestId('account-user-74').waitFor();
     const ids = await page
       .getByTestId(/^account-user-\d+$/)
       .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
@@ -119,7 +122,10 @@ void test("a panel user's code: a wrong master code tells the tries left, the ri
     const removal = page.getByTestId('user-remove-code-dialog');
     await removal.getByLabel('Código maestro').fill('1234');
     await removal.getByRole('button', { name: 'Aceptar' }).click();
-    await page.getByTestId('user-code-result-dialog').waitFor();
+    await page
+      .getByTestId('user-code-result-dialog')
+      .getByText('El código se eliminó correctamente.')
+      .waitFor();
     await page.getByTestId('account-user-73').getByText('Estado: Sin código').waitFor();
     await page.getByTestId('remove-code-73').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { resetDemoService } from './support/demoService';
 import { launchBrowser, openPage, screenshot } from './support/harness';
-import { signIn } from './support/journeys';
+import { signIn, accountCardName } from './support/journeys';
 
 let browser: Browser;
 
@@ -32,9 +32,8 @@ async function turnReminderOn(page: Page, account: string, site: typeof HOME): P
   await page.context().setGeolocation(site);
   await page.goto('/');
   await signIn(page);
-  // The dashboard's cards are buttons labelled "code - partition, name, state".
   await page
-    .getByRole('button', { name: new RegExp(`, ${account}, `) })
+    .getByRole('button', { name: accountCardName(account) })
     .first()
     .click();
   await page.getByText('Estado de la alarma').waitFor();

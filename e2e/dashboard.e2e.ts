@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
 import { untilCacheLists } from './support/savedCache';
 import { nextFrame, untilStill } from './support/stillness';
-import { signIn } from './support/journeys';
+import { signIn, accountCardName } from './support/journeys';
 
 let browser: Browser;
 
@@ -24,7 +24,7 @@ const publicCards = ['Servicios', 'Noticias', 'Contacto', 'Preguntas frecuentes'
 async function centredCard(page: Page, siteName: string): Promise<Locator | undefined> {
   const viewport = page.viewportSize();
   assert.ok(viewport);
-  const cards = page.getByRole('button', { name: new RegExp(`, ${siteName}, `) });
+  const cards = page.getByRole('button', { name: accountCardName(siteName) });
   for (let i = 0; i < (await cards.count()); i += 1) {
     const box = await cards.nth(i).boundingBox();
     if (box === null) continue;
@@ -235,10 +235,14 @@ void test('signing out asks first and ends on the signed-out home page', async (
     await page.getByRole('button', { name: 'Salir' }).click();
     await page.getByText('¿Seguro que deseas cerrar sesión?').waitFor();
     await screenshot(page, 'dashboard-sign-out-dialog');
-    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.getByRole('button', { name: 'Sí', exact: true }).click();
     await page.getByText('¡Hola!').waitFor();
     await page.getByRole('button', { name: 'Crear cuenta' }).waitFor();
     assert.equal(await page.getByText('Mis alarmas').count(), 0);
+    // The signed-out banner takes the screen's width, not the picture's own.
+    const banner = await page.getByTestId('dashboard-banner').boundingBox();
+    assert.ok(banner !== null && banner.width <= 412, `banner ${banner?.width} wide`);
+    await screenshot(page, 'dashboard-signed-out-after-sign-out');
 
     // The session is gone: a reload stays signed out.
     await page.reload();

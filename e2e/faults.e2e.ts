@@ -7,7 +7,7 @@ import { resetDemoService } from './support/demoService';
 import { pendingDemoFaults, setDemoFault } from './support/demoFaults';
 import { DEMO_USER, launchBrowser, openPage, screenshot } from './support/harness';
 import { untilStill } from './support/stillness';
-import { centredCard } from './support/journeys';
+import { centredCard, accountCardName } from './support/journeys';
 
 // The app against a service that loses answers: the demo service's fault switch makes one
 // answer go wrong after the service has done the work.
@@ -74,11 +74,11 @@ void test('a lost answer to a disarm shows the true state at once, on the page a
 
     await page.getByRole('button', { name: 'Volver' }).first().click();
     await page
-      .getByRole('button', { name: new RegExp(`, ${NO_CODE_ACCOUNT}, Desarmada$`) })
+      .getByRole('button', { name: accountCardName(NO_CODE_ACCOUNT, 'Desarmada') })
       .first()
       .waitFor();
     assert.equal(
-      await page.getByRole('button', { name: new RegExp(`, ${NO_CODE_ACCOUNT}, Armada$`) }).count(),
+      await page.getByRole('button', { name: accountCardName(NO_CODE_ACCOUNT, 'Armada') }).count(),
       0,
     );
     assert.deepEqual(errors, []);
@@ -101,7 +101,7 @@ void test('a failed first account list shows the error screen with retry, not th
     await retry.click();
     await page.getByText('Mis alarmas').waitFor();
     await page
-      .getByRole('button', { name: /, Casa Principal, / })
+      .getByRole('button', { name: accountCardName('Casa Principal') })
       .first()
       .waitFor();
     assert.deepEqual(errors, []);

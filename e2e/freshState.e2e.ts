@@ -34,7 +34,7 @@ void test('an account disarmed on its page shows disarmed on the dashboard card 
     await page.goto('/');
     await signIn(page);
     // The dashboard's cards are buttons labelled "code - partition, name, state".
-    const card = page.getByRole('button', { name: `CO-0814 - 1, ${ARMED_ACCOUNT}, Armada` });
+    const card = page.getByRole('button', { name: `CO-0814 - 1 ${ARMED_ACCOUNT} Armada` });
     await card.first().click();
 
     await stateChip(page).getByText('Armada', { exact: true }).waitFor();
@@ -45,11 +45,11 @@ void test('an account disarmed on its page shows disarmed on the dashboard card 
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByText('Mis alarmas').waitFor();
     await page
-      .getByRole('button', { name: `CO-0814 - 1, ${ARMED_ACCOUNT}, Desarmada` })
+      .getByRole('button', { name: `CO-0814 - 1 ${ARMED_ACCOUNT} Desarmada` })
       .first()
       .waitFor();
     assert.equal(
-      await page.getByRole('button', { name: `CO-0814 - 1, ${ARMED_ACCOUNT}, Armada` }).count(),
+      await page.getByRole('button', { name: `CO-0814 - 1 ${ARMED_ACCOUNT} Armada` }).count(),
       0,
     );
     await screenshot(page, 'dashboard-fresh-state');

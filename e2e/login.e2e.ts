@@ -153,8 +153,13 @@ for (const locale of locales) {
       await screenshot(page, `register-${lang(locale)}`);
 
       await button(page, tr(locale, 'registerButton')).click();
-      await page.getByText(tr(locale, 'emptyFieldError')).waitFor();
-      await page.getByText(tr(locale, 'passwordUnmatchingError')).waitFor();
+      // An empty form: every needed field is required (none "wrong"), the first one is named.
+      await page
+        .getByTestId('register-first-error')
+        .getByText(tr(locale, 'registerMissingFieldText', tr(locale, 'nameLabel')))
+        .waitFor();
+      assert.equal(await page.getByText(tr(locale, 'emptyFieldError')).count(), 5);
+      assert.equal(await page.getByText(tr(locale, 'passwordUnmatchingError')).count(), 0);
       await screenshot(page, `register-errors-${lang(locale)}`);
 
       await page.getByTestId('register-name').fill('Sofía Prueba');
@@ -163,9 +168,8 @@ for (const locale of locales) {
       await page.getByTestId('register-occupation').fill('Diseñadora');
       await page.getByTestId('register-birthdate').click();
       await page.locator('input[type="date"]').fill('1990-05-10');
-      await page
-        .getByTestId('register-birthdate-picker-backdrop')
-        .click({ position: { x: 10, y: 10 } });
+      await screenshot(page, `register-birthdate-sheet-${lang(locale)}`);
+      await page.getByTestId('register-birthdate-accept').click();
       await page.getByTestId('register-password').fill('Prueba123');
       await page.getByTestId('register-repeat-password').fill('Prueba123');
       await settled(page);

@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { resetDemoService } from './support/demoService';
 import { launchBrowser, openPage, screenshot } from './support/harness';
 import { untilStill } from './support/stillness';
-import { centredCard, signIn } from './support/journeys';
+import { centredCard, signIn, accountCardName } from './support/journeys';
 
 let browser: Browser;
 
@@ -38,7 +38,7 @@ void test('offline, an account never opened shows what the list knows, the signa
     await page.getByTestId('offline-banner').waitFor();
 
     await page
-      .getByRole('button', { name: new RegExp(`, ${ACCOUNT}, `) })
+      .getByRole('button', { name: accountCardName(ACCOUNT) })
       .first()
       .click();
     const view = page.getByTestId('account-unloaded');
@@ -83,7 +83,7 @@ void test('offline, a previously loaded account shows its last known state, and 
 
     // Whichever copy of the card the carousel rests on: the account is what matters here.
     await page
-      .getByRole('button', { name: new RegExp(`, ${ACCOUNT}, `) })
+      .getByRole('button', { name: accountCardName(ACCOUNT) })
       .first()
       .click();
     await stateChip.getByText('Desarmada', { exact: true }).waitFor();

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { pendingDemoFaults, setDemoFault } from './support/demoFaults';
 import { resetDemoService } from './support/demoService';
 import { launchBrowser, openPage, screenshot } from './support/harness';
-import { centredCard, signIn } from './support/journeys';
+import { centredCard, signIn, accountCardName } from './support/journeys';
 
 // What the page says of an order or a signal whose answer is lost or refused, and while the
 // browser believes it is offline: never a state the panel did not report.
@@ -31,7 +31,7 @@ const NO_CODE_ACCOUNT = 'Oficina Centro';
 
 const stateChip = (page: Page) => page.getByTestId('arm-text');
 const homeCard = (page: Page, state: string) =>
-  page.getByRole('button', { name: new RegExp(`, ${NO_CODE_ACCOUNT}, ${state}$`) });
+  page.getByRole('button', { name: accountCardName(NO_CODE_ACCOUNT, state) });
 
 /** Signs in and opens the account through the search, which centres its card. */
 async function openNoCodeAccount(page: Page): Promise<void> {

@@ -18,13 +18,13 @@ after(async () => {
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
 async function onDashboard(page: Page): Promise<void> {
-  await page.getByText('Contáctanos').waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: 'Contacto' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Ingresar' }).waitFor();
   await page.waitForURL((url) => url.pathname === '/');
 }
 
 async function onCompanyPage(page: Page): Promise<void> {
-  await page.getByText('Contáctanos').waitFor();
+  await page.getByRole('heading', { name: 'Contacto' }).waitFor();
   await page.waitForURL((url) => url.pathname === '/about');
 }
 

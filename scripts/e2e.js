@@ -3,8 +3,9 @@
 // demo service on a free loopback port with a quick panel, and runs every
 // e2e/*.e2e.ts with node's test runner, driving Debian's Chromium.
 const { execFileSync, spawn } = require('node:child_process');
-const { existsSync, readdirSync } = require('node:fs');
+const { existsSync, mkdtempSync, readdirSync, rmSync } = require('node:fs');
 const net = require('node:net');
+const os = require('node:os');
 const path = require('node:path');
 
 const { demoMapTilesUrl, ensureWebExport, root } = require('./webExport');
@@ -92,6 +93,9 @@ async function main() {
       .sort()
       .map((name) => path.join('e2e', name));
     console.log(`Browser journeys against ${baseUrl} with ${chromium}`);
+    // The journey files share one list of the views already scanned for accessibility.
+    const scannedViews = mkdtempSync(path.join(os.tmpdir(), 'e2e-a11y-'));
+    rmSync(path.join(root, 'e2e', 'screenshots', 'accessibility.jsonl'), { force: true });
     const code = await new Promise((resolve) => {
       const tests = spawn(
         process.execPath,
@@ -99,11 +103,17 @@ async function main() {
         {
           cwd: root,
           stdio: 'inherit',
-          env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromium },
+          env: {
+            ...process.env,
+            E2E_BASE_URL: baseUrl,
+            CHROMIUM_PATH: chromium,
+            E2E_A11Y_DIR: scannedViews,
+          },
         },
       );
       tests.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0)));
     });
+    rmSync(scannedViews, { recursive: true, force: true });
     console.log('Screenshots in e2e/screenshots/');
     process.exitCode = code;
   } finally {

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { AccessibilityWatch, scanAccessibility } from './accessibilityScan';
+
 /** Set by scripts/e2e.js: the demo service serving the web export. */
 export const baseUrl = (process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080').replace(/\/$/, '');
 
@@ -68,10 +70,23 @@ export async function openPage(
       errors.push(message.text());
     }
   });
+  // Every view the journey reaches is scanned for accessibility faults; they fail the journey
+  // when its context closes.
+  const watch = new AccessibilityWatch(page);
+  const close = context.close.bind(context);
+  context.close = async (...args) => {
+    try {
+      await watch.finish();
+    } finally {
+      await close(...args);
+    }
+  };
   return { context, page, errors };
 }
 
+/** Saves a picture of the page and scans the view on it in both appearances. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+  await scanAccessibility(page);
 }

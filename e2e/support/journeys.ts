@@ -16,11 +16,20 @@ export async function signIn(page: Page, landing = 'Mis alarmas'): Promise<void>
   await page.getByTestId('dashboard-loading').waitFor({ state: 'detached' });
 }
 
+/**
+ * The name of an account's card as the browser reads it: its code, the site's name and the
+ * state, as drawn ("CO-0712 - 1 Casa Principal Desarmada"); `state` pins the state word.
+ */
+export function accountCardName(name: string, state?: string): RegExp {
+  // Not a longer name that starts the same ("Casa Principal - Garaje").
+  return new RegExp(`^\\S+ - \\d+ ${name} (?!- )${state !== undefined ? `${state}$` : ''}`);
+}
+
 /** The copy of an account's card in the middle of the screen (the carousel wraps). */
 export async function centredCard(page: Page, name: string): Promise<Locator> {
   const viewport = page.viewportSize();
   assert.ok(viewport);
-  const cards = page.getByRole('button', { name: new RegExp(`, ${name}, `) });
+  const cards = page.getByRole('button', { name: accountCardName(name) });
   // The band may still be scrolling to it: looked for again on each frame, for three seconds.
   const deadline = Date.now() + 3_000;
   while (Date.now() < deadline) {

@@ -153,7 +153,8 @@ describe('AboutPage', () => {
         'atencion\u200B.clientes@\u200Bvigilancia-privada\u200B.example\u200B.com\u200B.co',
       ),
     ).toBeOnTheScreen();
-    const primary = HexColor.toCss(AppColor.primaryColor);
+    // The brand colour as links draw it, dark enough to be read on the card.
+    const primary = HexColor.toCss(AppColor.linkColor);
     for (const name of ['Terms and conditions', 'Privacy policy']) {
       const link = within(screen.getByRole('link', { name }));
       expect(link.getByText(name)).toHaveStyle({ textDecorationLine: 'underline', color: primary });

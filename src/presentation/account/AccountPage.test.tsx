@@ -81,7 +81,7 @@ describe('opening', () => {
   ])('with %s closes without a result and asks nothing', async (_name, accounts, index) => {
     server = await startService();
     const { navigator } = renderAccountPage(index, { accounts });
-    await waitFor(() => expect(navigator.pops).toEqual([undefined]));
+    await waitFor(() => expect(navigator.pops).toStrictEqual([undefined]));
     expect(server.requests).toEqual([]);
   });
 
@@ -445,7 +445,10 @@ describe('a page opened from a camera notification', () => {
     server = await startService();
     const { navigator } = renderAccountPage(0, { zoneId: 1 });
     await waitFor(() => expect(navigator.pushedNames()).toEqual(['account_video']));
-    expect(navigator.requests[0]!.argument).toMatchObject({ ip: '10.0.0.8', channel: 2 });
+    expect(navigator.requests[0]!.argument).toMatchObject({
+      zoneName: 'Entrada',
+      video: { ip: '10.0.0.8', channel: 2 },
+    });
 
     pullToRefresh();
     await waitForRequests(server, 'GET', 'accounts/11', 2);

@@ -408,12 +408,13 @@ export class AccountPageController {
       debugLog(`Zone ${zoneId} belongs to account ${this.zoneAccountId}, not ${account.id}`);
       return;
     }
-    const video = account.zones.find((zone) => zone.id === zoneId)?.video;
-    if (video === undefined) {
+    const zone = account.zones.find((candidate) => candidate.id === zoneId);
+    const video = zone?.video;
+    if (zone === undefined || video === undefined) {
       debugLog(`Zone ${zoneId} of account ${account.id} has no camera to open`);
       return;
     }
-    void this.presenter.goToVideo(video);
+    void this.presenter.goToVideo(zone.name, video);
   }
 
   /** After an action's loading state the account is shown again, when it is still the selected one. */

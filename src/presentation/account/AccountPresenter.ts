@@ -1,3 +1,4 @@
+import { ZoneCamera } from '../model/ZoneCamera';
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
 import { CategoryName } from '../../analytics/values/CategoryName';
 import { ScreenName } from '../../analytics/values/ScreenName';
@@ -46,8 +47,8 @@ export class AccountPresenter {
     this.registerScreen();
   }
 
-  async goToVideo(video: Video): Promise<void> {
-    await this.navigator.push('account_video', video);
+  async goToVideo(zoneName: string, video: Video): Promise<void> {
+    await this.navigator.push('account_video', new ZoneCamera(zoneName, video));
     this.registerScreen();
   }
 

@@ -52,6 +52,6 @@ test.each([
 ])('%s: it closes with nothing, to the home page', async (_what, reply) => {
   server = await startService((s) => s.on('GET', 'accounts', reply));
   const navigator = renderAt('account', 12);
-  await waitFor(() => expect(navigator.pops).toEqual([undefined]));
+  await waitFor(() => expect(navigator.pops).toStrictEqual([undefined]));
   expect(navigator.requests).toEqual([]);
 });

@@ -59,7 +59,7 @@ export function InAppBanners() {
           accessibilityLabel={title === '' ? body : title}
           onPress={() => InAppNotificationBanner.tap(newest.id)}
         >
-          <AppIcon icon={IconUtil.getIcon('notification')} color={AppColor.primaryColor} />
+          <AppIcon icon={IconUtil.getIcon('notification')} color={AppColor.brandIconColor} />
           <View style={styles.texts}>
             {title !== '' && (
               <AppText text={title} style={AppTextStyle.bold} maxLines={titleLines} />

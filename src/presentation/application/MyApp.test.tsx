@@ -89,7 +89,8 @@ describe('MyApp', () => {
     const bar: { props: { style?: unknown } } = screen.getByTestId('app-toolbar');
     const barColour = () =>
       StyleSheet.flatten(bar.props.style as StyleProp<ViewStyle>).backgroundColor;
-    expect(barColour()).toBe('#2196f3ff');
+    // The default blue, darkened so the white title reads on the bar.
+    expect(barColour()).toBe('#1a78c2ff');
     act(() => AppColor.updateColors('#157774', '#C4C73C'));
     expect(barColour()).toBe('#157774ff');
   });

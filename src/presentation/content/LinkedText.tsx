@@ -56,7 +56,7 @@ export function LinkedText({ text, style = AppTextStyle.normal, testID }: Linked
           <Text
             key={position}
             accessibilityRole="link"
-            style={{ color: HexColor.toCss(AppColor.primaryColor) }}
+            style={{ color: HexColor.toCss(AppColor.linkColor) }}
             onPress={() => void _launchURL(piece.url)}
           >
             {piece.text}

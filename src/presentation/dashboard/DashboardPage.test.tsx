@@ -155,7 +155,9 @@ describe('DashboardPage actions', () => {
     expect(screen.getByText('Casa')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    // A question is answered yes or no, like every other one.
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('Hello!')).toBeOnTheScreen();
     expect(screen.queryByText('Casa')).toBeNull();
     expect(await new SecuredPreferencesHelper().getUser()).toBeUndefined();
@@ -342,7 +344,7 @@ describe('notifications on the dashboard', () => {
     await screen.findByText('Bodega');
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await screen.findByText('Hello!');
     navigator.hold('login');
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));

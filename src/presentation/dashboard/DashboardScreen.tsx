@@ -58,7 +58,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
           <AppText
             text={greeting}
             style={AppTextStyle.title}
-            color={AppColor.primaryColor}
+            color={AppColor.linkColor}
             maxLines={2}
             accessibilityRole="header"
           />
@@ -128,13 +128,16 @@ export function DashboardScreen(props: DashboardScreenProps) {
         // The company's banner is on its way: its place is kept.
         <View style={styles.banner} testID="dashboard-banner-pending" />
       ) : (
-        <Image
-          source={banner.source}
-          resizeMode={banner.resizeMode}
-          style={styles.banner}
-          accessibilityIgnoresInvertColors
-          testID="dashboard-banner"
-        />
+        // The frame sets the size: a packaged picture would otherwise bring its own width.
+        <View style={styles.banner}>
+          <Image
+            source={banner.source}
+            resizeMode={banner.resizeMode}
+            style={styles.bannerImage}
+            accessibilityIgnoresInvertColors
+            testID="dashboard-banner"
+          />
+        </View>
       )}
     </ScrollView>
   );
@@ -156,5 +159,12 @@ const styles = StyleSheet.create({
   cachedNotice: { paddingHorizontal: 16, paddingBottom: 8 },
   action: { alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 16 },
   divider: { paddingVertical: 16 },
-  banner: { height: 160, marginHorizontal: 16, borderRadius: 12, alignSelf: 'stretch' },
+  banner: {
+    height: 160,
+    marginHorizontal: 16,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignSelf: 'stretch',
+  },
+  bannerImage: { width: '100%', height: '100%' },
 });

@@ -65,6 +65,20 @@ describe('LoginPage', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  test.each([
+    ['both fields filled signs in', 'Demo1234', 1],
+    ['an empty password sends nothing', '', 0],
+  ])('Enter in the password field with %s', async (_case, password, requests) => {
+    await startServer((s) => s.on('POST', 'users/login', envelope(loginAnswer())));
+    const navigator = new FakeAppNavigator();
+    renderLogin(navigator);
+    fireEvent.changeText(screen.getByTestId(emailField), 'ana@mail.co');
+    fireEvent.changeText(screen.getByTestId(passwordField), password);
+    fireEvent(screen.getByTestId(passwordField), 'submitEditing');
+    await waitFor(() => expect(server.requestsTo('POST', 'users/login')).toHaveLength(requests));
+    expect(screen.queryByText('Enter a valid email address')).toBeNull();
+  });
+
   test("refused credentials show the service's message under the e-mail field until the e-mail is edited", async () => {
     await startServer((s) =>
       s.on('POST', 'users/login', envelope(null, 'Correo o contraseña incorrectos', 400)),

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Localizables } from '../localization/Localizables';
+import { useIsOffline } from '../offline/useConnection';
 import { AppIcon } from '../toolkit/AppIcon';
 import { AppAssetImages } from '../toolkit/brand/AppAssetImages';
 import { AppColor } from '../toolkit/brand/AppColor';
@@ -42,6 +43,11 @@ export function LoginScreen({
 }: LoginScreenProps) {
   useBrandRedraw();
   const recoverLabel = Localizables.localized('restorePasswordButton');
+  // Enter does what the sign-in button would: nothing while the button waits for a connection.
+  const isOffline = useIsOffline();
+  const submitWhenComplete = () => {
+    if (emailText !== '' && passwordText !== '' && !isOffline) onLoginPressed();
+  };
   return (
     <FormScroll testID="login-screen">
       <Image
@@ -58,6 +64,7 @@ export function LoginScreen({
           text={emailText}
           errorText={emailError}
           onChanged={onEmailChanged}
+          onSubmit={submitWhenComplete}
           testID="login-email"
         />
         <View style={styles.gap} />
@@ -68,6 +75,7 @@ export function LoginScreen({
           text={passwordText}
           errorText={passwordError}
           onChanged={onPasswordChanged}
+          onSubmit={submitWhenComplete}
           testID="login-password"
         />
         <Pressable
@@ -77,13 +85,9 @@ export function LoginScreen({
           hitSlop={6}
           style={({ pressed }) => [styles.recover, { opacity: pressed ? 0.6 : 1 }]}
         >
-          <AppIcon icon={IconUtil.getIcon('password')} color={AppColor.primaryColor} size={20} />
+          <AppIcon icon={IconUtil.getIcon('password')} color={AppColor.linkColor} size={20} />
           <View style={styles.recoverText}>
-            <AppText
-              text={recoverLabel}
-              style={AppTextStyle.normal}
-              color={AppColor.primaryColor}
-            />
+            <AppText text={recoverLabel} style={AppTextStyle.normal} color={AppColor.linkColor} />
           </View>
         </Pressable>
         <View style={styles.buttons}>
@@ -110,7 +114,13 @@ export function LoginScreen({
 const styles = StyleSheet.create({
   logo: { height: 100, width: '100%', marginTop: 8 },
   gap: { height: 16 },
-  recover: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 12 },
+  recover: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    minHeight: 48,
+  },
   recoverText: { marginLeft: 6 },
   buttons: { alignItems: 'center', marginTop: 20 },
   policy: { alignItems: 'center', marginTop: 16 },

@@ -87,6 +87,7 @@ test('a registration opened from a sign-in whose terms were dismissed keeps its 
   type('register-repeat-password', 'Secret12');
   fireEvent.press(screen.getByTestId('register-birthdate'));
   fireEvent(screen.getByTestId('wheel-date-picker'), 'dateChange', new Date(1990, 4, 10));
+  fireEvent.press(screen.getByTestId('register-birthdate-accept'));
   press('Sign up');
   fireEvent.press(await screen.findByText('I accept the terms and conditions'));
   press('OK');

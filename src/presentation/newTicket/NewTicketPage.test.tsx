@@ -112,9 +112,10 @@ describe('NewTicketPage', () => {
     expect(errorShown('emptyFieldError')).toBe(0);
     create();
 
-    await waitFor(() => expect(errorShown('emptyFieldError')).toBe(3));
-    expect(errorShown('phoneInvalidError')).toBe(1);
-    expect(errorShown('emailInvalidError')).toBe(1);
+    // Nothing typed is required, not wrong: phone and e-mail too.
+    await waitFor(() => expect(errorShown('emptyFieldError')).toBe(5));
+    expect(errorShown('phoneInvalidError')).toBe(0);
+    expect(errorShown('emailInvalidError')).toBe(0);
     expect(server.requestsTo('POST', 'pqrs')).toHaveLength(0);
     expect(navigator.pops).toHaveLength(0);
   });
@@ -135,6 +136,9 @@ describe('NewTicketPage', () => {
     type('new-ticket-title', 't'.repeat(31));
     expect(screen.getByTestId('new-ticket-title').props.value).toBe('t'.repeat(30));
     type('new-ticket-description', 'No suena');
+    // Filled, both still say what they hold.
+    expect(screen.getByText('Subject')).toBeOnTheScreen();
+    expect(screen.getByText('Description')).toBeOnTheScreen();
     type('new-ticket-description', '');
     await waitFor(() => expect(errorShown('emptyFieldError')).toBe(1));
     create();

@@ -86,6 +86,8 @@ export function NewTicketScreen({
       <View style={styles.gap} />
       <AppTextFormField
         type={AppTextFormFieldType.text}
+        // Labelled, so the field still says what it is once something is typed in it.
+        labelText={Localizables.localized('ticketTitleHint')}
         hint={Localizables.localized('ticketTitleHint')}
         maxLength={titleMaxLength}
         text={fields.title.text}
@@ -96,6 +98,7 @@ export function NewTicketScreen({
       <View style={styles.gap} />
       <AppTextFormField
         type={AppTextFormFieldType.text}
+        labelText={Localizables.localized('ticketDescriptionText')}
         hint={Localizables.localized('ticketDescriptionHint')}
         maxLength={descriptionMaxLength}
         maxLines={7}

@@ -14,6 +14,8 @@ import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import { envelope, LoopbackServer, type Reply } from '../../testing/loopbackServer';
 import { profileDeletedResult } from '../dashboard/DashboardPresenter';
 import { AppLocalizations } from '../localization/AppLocalizations';
+import { AppColor } from '../toolkit/brand/AppColor';
+import { HexColor } from '../toolkit/brand/HexColor';
 import { analytics, connectTo, renderPage, testEnvironment } from '../login/testing/pageHarness';
 import { ProfileBlocFactory } from './ProfileBlocFactory';
 import { ProfilePage } from './ProfilePage';
@@ -83,6 +85,17 @@ describe('ProfilePage', () => {
     expect(protection.isProtected).toBe(false);
   });
 
+  test('deleting the account looks destructive, not like the update button', async () => {
+    await renderProfile();
+    const red = HexColor.toCss(AppColor.fillUnderWhiteText(AppColor.alertColor));
+    expect(screen.getByRole('button', { name: 'Delete my account' })).toHaveStyle({
+      backgroundColor: red,
+    });
+    expect(screen.getByRole('button', { name: 'Update details' })).not.toHaveStyle({
+      backgroundColor: red,
+    });
+  });
+
   test('a stored user without a birthdate shows the invalid-date text', async () => {
     await renderProfile({}, new User(7, 'Ana', 'ana@mail.co'));
     expect(screen.getByText('Fecha inválida')).toBeOnTheScreen();
@@ -113,8 +126,12 @@ describe('ProfilePage', () => {
     type('profile-email', 'ana.perez@mail.co');
     expect(screen.queryByText('Enter a valid email address')).toBeNull();
     await update();
-    await waitFor(() => expect(navigator.pops).toEqual([undefined]));
+    // A new e-mail asks the phone first, so the update goes out a moment later.
+    await waitFor(() => expect(navigator.pops).toStrictEqual([undefined]));
     expect(updates()).toEqual([{ email: 'ana.perez@mail.co' }]);
+    // A short word that it was saved, over whatever page is left, and no dialog to close.
+    expect(await screen.findByTestId('snackbar')).toHaveTextContent('Your details were updated.');
+    expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
   });
 
   test('a field brought back to its stored value is not sent', async () => {

@@ -67,6 +67,7 @@ import { IconUtil } from '../toolkit/brand/IconUtil';
 import { BasicDialog } from '../toolkit/dialogs/BasicDialog';
 import { useAppDialogs } from '../toolkit/dialogs/DialogHost';
 import { useScreenProtection } from '../toolkit/security/ScreenGuard';
+import { useSnackbar } from '../toolkit/dialogs/Snackbar';
 import { AppText } from '../toolkit/text/AppText';
 import { useBlocListener, useBlocState } from '../utils/blocHooks';
 import { confirmSensitiveAction } from './confirmSensitiveAction';
@@ -128,6 +129,7 @@ export function ProfilePage({ holder }: ProfilePageProps) {
   const navigator = useAppNavigator();
   useScreenProtection();
   const dialogs = useAppDialogs();
+  const showSnackbar = useSnackbar();
   const [bloc] = useState(() => holder.bloc);
   const state = useBlocState(bloc);
   const [user, setUser] = useState<User | undefined>(undefined);
@@ -153,8 +155,12 @@ export function ProfilePage({ holder }: ProfilePageProps) {
         phone: emptyField(texts.phone),
         birthdate: emptyField(texts.birthdate),
       }));
-    } else if (next instanceof ProfileUpdateUserSuccess) navigator.pop();
-    else if (next instanceof ProfileNoChanges) showError('dialogErrorText', 'profileNoChangesText');
+    } else if (next instanceof ProfileUpdateUserSuccess) {
+      // A word that the details were saved, which stays while the page closes.
+      showSnackbar(Localizables.localized('profileUpdatedText'));
+      navigator.pop();
+    } else if (next instanceof ProfileNoChanges)
+      showError('dialogErrorText', 'profileNoChangesText');
     else if (next instanceof ProfileError) showError('dialogErrorText', next.message);
     else if (next instanceof ProfileDeleteSuccess) {
       void AppAnalytics.registerEvent(EventName.deleteAccount);

@@ -4,6 +4,8 @@ import { Localizables } from '../localization/Localizables';
 import type { FormFields } from '../login/model/useFormFields';
 import { FormScroll } from '../login/widgets/FormPageFrame';
 import { UserForm, type UserFormHandlers, type UserFormValues } from '../register/widgets/UserForm';
+import { AppColor } from '../toolkit/brand/AppColor';
+import { IconUtil } from '../toolkit/brand/IconUtil';
 import { AppButton } from '../toolkit/buttons/AppButton';
 import { DateUtil } from '../utils/DateUtil';
 import { AlarmAlertsSettings } from './widgets/AlarmAlertsSettings';
@@ -49,7 +51,11 @@ export function ProfileScreen({
         <AppButton
           onPressed={onDeletePressed}
           label={Localizables.localized('profileDeleteButton')}
+          // Destructive: red, with the bin, unlike the update above it.
+          color={AppColor.alertColor}
+          icon={IconUtil.getIcon('delete')}
           spacing={8}
+          testID="profile-delete-button"
           needsService
         />
       </View>

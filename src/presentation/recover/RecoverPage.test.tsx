@@ -50,12 +50,13 @@ describe('RecoverPage', () => {
     expect(screen.queryByText('The code must be 4 characters long')).toBeNull();
   });
 
-  test('an untouched form names every missing value and sends nothing', async () => {
+  test('an untouched form says every field is required, none is wrong, and sends nothing', async () => {
     await renderRecover();
     restore();
-    expect(await screen.findByText('The code must be 4 characters long')).toBeOnTheScreen();
-    expect(screen.getByText(/^Your password must have at least 8 characters/)).toBeOnTheScreen();
-    expect(screen.getByText("Passwords don't match")).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getAllByText('This field is required')).toHaveLength(3));
+    for (const wrong of ['The code must be 4 characters long', "Passwords don't match"]) {
+      expect(screen.queryByText(wrong)).toBeNull();
+    }
     expect(server.requests).toHaveLength(0);
   });
 

@@ -4,6 +4,7 @@ import type { ConfirmedPasswordText } from '../../domain/entity/ConfirmedPasswor
 import type { PasswordText } from '../../domain/entity/PasswordText';
 import type { VerificationCodeText } from '../../domain/entity/VerificationCodeText';
 import { Localizables } from '../localization/Localizables';
+import { useIsOffline } from '../offline/useConnection';
 import type { FormFields } from '../login/model/useFormFields';
 import { FormScroll } from '../login/widgets/FormPageFrame';
 import { AppButton } from '../toolkit/buttons/AppButton';
@@ -32,6 +33,17 @@ export function RecoverScreen({
   onCodeChanged,
   onRestorePressed,
 }: RecoverScreenProps) {
+  const isOffline = useIsOffline();
+  const submitWhenComplete = () => {
+    if (
+      !isOffline &&
+      fields.password.text !== '' &&
+      fields.repeatPassword.text !== '' &&
+      fields.code.text !== ''
+    ) {
+      onRestorePressed();
+    }
+  };
   return (
     <FormScroll testID="recover-screen">
       <AppTextFormField
@@ -41,6 +53,8 @@ export function RecoverScreen({
         text={fields.password.text}
         errorText={fields.password.error}
         onChanged={onPasswordChanged}
+        isNewPassword
+        onSubmit={submitWhenComplete}
         testID="recover-password"
       />
       <View style={styles.gap} />
@@ -51,6 +65,8 @@ export function RecoverScreen({
         text={fields.repeatPassword.text}
         errorText={fields.repeatPassword.error}
         onChanged={onRepeatPasswordChanged}
+        isNewPassword
+        onSubmit={submitWhenComplete}
         testID="recover-repeat-password"
       />
       <View style={styles.gap} />
@@ -63,6 +79,7 @@ export function RecoverScreen({
         errorText={fields.code.error}
         maxLength={4}
         onChanged={onCodeChanged}
+        onSubmit={submitWhenComplete}
         testID="recover-code"
       />
       <View style={styles.button}>

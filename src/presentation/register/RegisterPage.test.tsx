@@ -52,6 +52,7 @@ function acceptTerms() {
 function chooseBirthdate(date: Date) {
   fireEvent.press(screen.getByTestId('register-birthdate'));
   fireEvent(screen.getByTestId('wheel-date-picker'), 'dateChange', date);
+  fireEvent.press(screen.getByTestId('register-birthdate-accept'));
 }
 
 function fillValidForm() {
@@ -63,20 +64,25 @@ function fillValidForm() {
 }
 
 describe('RegisterPage', () => {
-  test('an empty form names what is missing under each field and opens no dialog', async () => {
+  test('an empty form says each needed field is required, names the first by the button, and opens no dialog', async () => {
     await renderRegister();
     pressRegister();
-    expect(screen.getByText('This field is required')).toBeOnTheScreen();
-    for (const text of [
-      'Enter a valid phone number',
-      'Enter a valid email address',
-      "Passwords don't match",
-    ]) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
-    expect(screen.getByText(/^Your password must have at least 8 characters/)).toBeOnTheScreen();
+    // Name, phone, e-mail, password and its repetition: required, not wrong.
+    expect(screen.getAllByText('This field is required')).toHaveLength(5);
+    expect(screen.queryByText("Passwords don't match")).toBeNull();
+    expect(screen.getByTestId('register-first-error')).toHaveTextContent('Fill in «Name».');
     expect(screen.queryByText('Terms of use')).toBeNull();
     expect(server.requests).toHaveLength(0);
+  });
+
+  test('after a try the line by the button names the first field still to mend', async () => {
+    await renderRegister();
+    type('register-name', 'Luis');
+    type('register-email', 'luis@mail');
+    pressRegister();
+    expect(screen.getByTestId('register-first-error')).toHaveTextContent('Fill in «Mobile phone».');
+    type('register-phone', '3001234567');
+    expect(screen.getByTestId('register-first-error')).toHaveTextContent('Check «Email».');
   });
 
   test('errors clear as the fields are corrected, and an emptied field is required again', async () => {
@@ -144,13 +150,20 @@ describe('RegisterPage', () => {
     expect(analytics().userIds).toEqual([]);
   });
 
-  test('a birthdate under 18 years is refused and keeps the form from being sent', async () => {
+  test('the birthdate picker offers only the birthdays the form accepts and starts at the youngest', async () => {
     await renderRegister();
-    fillValidForm();
-    chooseBirthdate(new Date());
-    expect(screen.getByText('You must be at least 18 years old')).toBeOnTheScreen();
-    pressRegister();
-    expect(screen.queryByText('Terms of use')).toBeNull();
+    fireEvent.press(screen.getByTestId('register-birthdate'));
+    const picker = screen.getByTestId('wheel-date-picker');
+    const today = new Date();
+    const yearsAgo = (years: number) =>
+      new Date(today.getFullYear() - years, today.getMonth(), today.getDate());
+    expect(picker.props.maximumDate).toEqual(yearsAgo(18));
+    expect(picker.props.minimumDate).toEqual(yearsAgo(120));
+    expect(picker.props.date).toEqual(yearsAgo(18));
+    // Cancel keeps the field empty.
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('wheel-date-picker')).toBeNull();
+    expect(screen.getByTestId('register-birthdate')).not.toHaveTextContent(/\d/);
   });
 
   test.each([
@@ -221,6 +234,6 @@ describe('registerErrorText', () => {
     const [first, retry] = server.requestsTo('POST', 'users/register');
     expect(retry!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
-    await waitFor(() => expect(navigator.pops).toEqual([undefined]));
+    await waitFor(() => expect(navigator.pops).toStrictEqual([undefined]));
   });
 });

@@ -16,6 +16,7 @@ import { ZoneVideoParcelable } from '../model/ZoneVideoParcelable';
 import { AccountAddress } from '../navigation/AccountAddress';
 import type { PageAccess } from './AppRouter';
 import { AccountActionParcelable } from '../model/AccountActionParcelable';
+import { ZoneCamera } from '../model/ZoneCamera';
 import { ArgumentKinds, type ArgumentKind } from './ArgumentKind';
 import { lazyPage } from './LazyPage';
 import { loadPageCode } from './pageCode';
@@ -350,6 +351,17 @@ export const argumentRoutes: readonly ArgumentRouteRow[] = [
       lazyPage(async () => {
         const { NewTicketBlocFactory } = await loadPageCode();
         return NewTicketBlocFactory.createBloc(environment, parcelable);
+      }),
+  ),
+  withArgument(
+    'account_video',
+    ArgumentKinds.record(ZoneCamera),
+    'AccountVideoPage',
+    'AccountVideoPage',
+    (_environment, camera) =>
+      lazyPage(async () => {
+        const { AccountVideoPage } = await loadPageCode();
+        return <AccountVideoPage video={camera.video} zoneName={camera.zoneName} />;
       }),
   ),
   withArgument(

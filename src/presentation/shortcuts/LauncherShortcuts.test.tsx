@@ -47,7 +47,7 @@ describe('the launcher shortcuts', () => {
     expect(shortcuts().items[0]!.accountId).toBe(7);
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(shortcuts().items).toEqual([]));
   });
 

@@ -55,6 +55,8 @@ export function AppIcon({ icon, color, size = 24, testID }: AppIconProps) {
     testID,
     accessible: false,
     importantForAccessibility: 'no-hide-descendants' as const,
+    // The glyph is a private character: screen readers (and the browser) must not read it out.
+    'aria-hidden': true,
   };
   switch (icon.family) {
     case 'material':

@@ -38,7 +38,10 @@ export function AppToolbar({
       testID="app-toolbar"
       style={[
         styles.bar,
-        { backgroundColor: HexColor.toCss(AppColor.primaryColor), paddingTop: insets?.top ?? 0 },
+        {
+          backgroundColor: HexColor.toCss(AppColor.fillUnderWhiteText(AppColor.primaryColor)),
+          paddingTop: insets?.top ?? 0,
+        },
       ]}
     >
       <View style={styles.row}>

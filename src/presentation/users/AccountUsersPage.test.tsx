@@ -180,15 +180,34 @@ describe('a change whose answer is lost', () => {
   });
 });
 
-it('clears a code with the literal the panel knows', async () => {
+it('clears a code with the literal the panel knows and says the code was removed', async () => {
   await openPage(envelope(true));
   fireEvent.press(screen.getByTestId('remove-code-20'));
   accept('user-remove-code-dialog', { 'Master code': '1234' });
-  await resultDialog();
+  const dialog = await resultDialog();
+  expect(within(dialog).getByText('Remove code')).toBeOnTheScreen();
+  expect(within(dialog).getByText('The code was removed.')).toBeOnTheScreen();
+  expect(within(dialog).queryByText(/updated/)).toBeNull();
   expect(codeRequests().map((request) => request.json)).toEqual([
     { password: '1234', newCode: 'AAAA', userId: 20, userPosition: '2' },
   ]);
 });
+
+it.each([
+  ['Change', 'user-change-code-dialog', 'Type the master code and the new code for Segundo.'],
+  ['Remove', 'user-remove-code-dialog', 'Type the master code to remove the code of Segundo.'],
+])(
+  'the %s button, named with its text, opens a window naming the user; Cancel sends nothing',
+  async (label, dialogId, purpose) => {
+    await openPage(envelope(true));
+    fireEvent.press(screen.getByRole('button', { name: `${label}, Segundo` }));
+    const dialog = within(screen.getByTestId(dialogId));
+    expect(dialog.getByText(purpose)).toBeOnTheScreen();
+    fireEvent.press(dialog.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId(dialogId)).toBeNull();
+    expect(server?.requests).toEqual([]);
+  },
+);
 
 it.each([
   ['nothing typed', undefined, undefined],

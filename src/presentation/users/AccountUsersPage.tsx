@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
@@ -49,17 +49,25 @@ export function AccountUsersPage({ lazy }: AccountUsersPageProps) {
   const [bloc] = useState(() => lazy.bloc);
   const state = useBlocState(bloc);
   const [account, setAccount] = useState(lazy.account);
+  // The order under way (one at a time: the page shows its placeholder until the answer).
+  const isRemoval = useRef(false);
 
   useBlocListener(bloc, (next: UsersState) => {
     if (next instanceof UsersRefreshed) {
       setAccount(next.account);
     } else if (next instanceof UpdateCodeSuccess) {
       void dialogs.show(
-        <UserCodeResultDialog message={Localizables.localized('accountUserChangeCodeSuccess')} />,
+        <UserCodeResultDialog
+          isRemoval={isRemoval.current}
+          message={Localizables.localized(
+            isRemoval.current ? 'accountUserRemoveCodeSuccess' : 'accountUserChangeCodeSuccess',
+          )}
+        />,
       );
     } else if (next instanceof UpdateCodeError) {
       void dialogs.show(
         <UserCodeResultDialog
+          isRemoval={isRemoval.current}
           message={Localizables.localized(next.message, next.args)}
           remainingAttempts={next.remainingAttempts}
         />,
@@ -81,9 +89,11 @@ export function AccountUsersPage({ lazy }: AccountUsersPageProps) {
     (user: AccountUser) => {
       void dialogs.show(
         <InputCodeDialog
-          onAccept={(masterCode, newCode) =>
-            bloc.add(new UpdateCodeEvent(user.id, accountId, newCode, masterCode, user.position))
-          }
+          userName={user.name}
+          onAccept={(masterCode, newCode) => {
+            isRemoval.current = false;
+            bloc.add(new UpdateCodeEvent(user.id, accountId, newCode, masterCode, user.position));
+          }}
         />,
       );
     },
@@ -93,9 +103,11 @@ export function AccountUsersPage({ lazy }: AccountUsersPageProps) {
     (user: AccountUser) => {
       void dialogs.show(
         <RemoveCodeDialog
-          onAccept={(masterCode) =>
-            bloc.add(new UpdateCodeEvent(user.id, accountId, undefined, masterCode, user.position))
-          }
+          userName={user.name}
+          onAccept={(masterCode) => {
+            isRemoval.current = true;
+            bloc.add(new UpdateCodeEvent(user.id, accountId, undefined, masterCode, user.position));
+          }}
         />,
       );
     },
@@ -163,9 +175,10 @@ function UsersHeader({ account }: { readonly account: DetailedAccount }) {
       <View style={styles.header}>
         <AppText text={Localizables.localized('accountUserTitle')} style={AppTextStyle.subtitle} />
         {account.remoteRestore ? (
+          // A column caption over the code buttons, drawn as a caption so it reads as no button.
           <AppText
             text={Localizables.localized('accountUserChangePasscodeTitle')}
-            style={AppTextStyle.subtitle}
+            style={AppTextStyle.small}
           />
         ) : null}
       </View>

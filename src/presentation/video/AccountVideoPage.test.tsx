@@ -48,3 +48,17 @@ it('shows no player when the build has no template for the camera', async () => 
   expect(screen.getByTestId('account-video-frame')).toBeOnTheScreen();
   expect(screen.queryByTestId('account-video-player')).toBeNull();
 });
+
+it.each([
+  ['the zone it watches', 'Entrada', 'Camera: Entrada'],
+  ['the plain title without a zone', undefined, 'Live video'],
+])('its title names %s', async (_case, zoneName, title) => {
+  await AppLocalizations.initialize('en-US');
+  render(
+    <AccountVideoPage
+      video={new Video('10.0.0.8', 554, 'viewer', 'cam1', 2, VideoDevice.hikvisionDvr)}
+      zoneName={zoneName}
+    />,
+  );
+  expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+});

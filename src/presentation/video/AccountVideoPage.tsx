@@ -15,7 +15,14 @@ import { useScreenProtection } from '../toolkit/security/ScreenGuard';
 import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 /** The live stream of one zone's camera, opened from the zones page or a camera notification. */
-export function AccountVideoPage({ video }: { readonly video: Video }) {
+export function AccountVideoPage({
+  video,
+  zoneName,
+}: {
+  readonly video: Video;
+  /** The zone the camera watches, named in the title. */
+  readonly zoneName?: string;
+}) {
   useBrandRedraw();
   // The camera's picture and its address stay out of screenshots and the task switcher.
   useScreenProtection();
@@ -31,7 +38,13 @@ export function AccountVideoPage({ video }: { readonly video: Video }) {
       style={[styles.page, { backgroundColor: HexColor.toCss(AppColor.screenBackgroundColor) }]}
       testID="account-video-page"
     >
-      <AppToolbar title={Localizables.localized('titleAccountVideo')} />
+      <AppToolbar
+        title={
+          zoneName !== undefined && zoneName !== ''
+            ? Localizables.localized('titleAccountZoneVideo', [zoneName])
+            : Localizables.localized('titleAccountVideo')
+        }
+      />
       <AccountVideo video={video} />
     </View>
   );

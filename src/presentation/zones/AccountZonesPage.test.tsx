@@ -1,3 +1,4 @@
+import { ZoneCamera } from '../model/ZoneCamera';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Video } from '../../domain/entity/Video';
@@ -60,7 +61,10 @@ it('shows the empty view below the site for an account without zones', async () 
 it('opens the camera with its event, and names the zones page again on return', async () => {
   const navigator = await openPage(zones);
   fireEvent.press(screen.getByTestId('play-zone-1'));
-  expect(navigator.requests).toEqual([{ kind: 'push', name: 'account_video', argument: camera }]);
+  // The camera goes with its zone's name, for the video page's title.
+  expect(navigator.requests).toEqual([
+    { kind: 'push', name: 'account_video', argument: new ZoneCamera('Entrada', camera) },
+  ]);
   await waitFor(() =>
     expect(analytics().events).toEqual([
       {

@@ -1,3 +1,4 @@
+import { ZoneCamera } from '../model/ZoneCamera';
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
 import { CategoryName } from '../../analytics/values/CategoryName';
 import { EventName } from '../../analytics/values/EventName';
@@ -25,7 +26,7 @@ export class AccountZonesPresenter {
     void AppAnalytics.registerEvent(EventName.watchAccountVideo, {
       [EventParameter.zone]: zone.id,
     });
-    await this.navigator.push('account_video', zone.video);
+    await this.navigator.push('account_video', new ZoneCamera(zone.name, zone.video));
     this.registerScreen();
   }
 }

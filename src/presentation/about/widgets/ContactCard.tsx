@@ -62,7 +62,7 @@ export function ContactCard({ contact }: { readonly contact: ContactInformation 
           >
             <AppText
               text={breakableAddress(row.value)}
-              color={AppColor.primaryColor}
+              color={AppColor.linkColor}
               decoration="underline"
             />
           </Pressable>

@@ -16,9 +16,9 @@ describe('status card', () => {
     [AlarmStatus.armed, false, 'statusArmed', armedColor, false, true, false],
     [AlarmStatus.disarmed, false, 'statusDisarmed', disarmedColor, true, false, false],
     [AlarmStatus.unknown, false, 'statusUnknown', disabledColor, true, true, false],
-    [AlarmStatus.armed, true, 'statusInProgress', armedColor, false, false, false],
-    [AlarmStatus.disarmed, true, 'statusInProgress', disarmedColor, false, false, true],
-    [AlarmStatus.unknown, true, 'statusInProgress', disabledColor, false, false, true],
+    [AlarmStatus.armed, true, 'statusInProgress', AppColor.inProgressColor, false, false, false],
+    [AlarmStatus.disarmed, true, 'statusInProgress', AppColor.inProgressColor, false, false, true],
+    [AlarmStatus.unknown, true, 'statusInProgress', AppColor.inProgressColor, false, false, true],
   ])(
     'status %s, change under way %s: chip %s in %d, arm %s, disarm %s, alert %s',
     (status, isDisabled, chipKey, chipColor, armEnabled, disarmEnabled, showsAlert) => {

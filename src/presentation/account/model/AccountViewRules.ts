@@ -81,8 +81,8 @@ export const AccountViewRules = {
     const known = account.savedAt === undefined ? account.status : AlarmStatus.unknown;
     return {
       chipKey: isPending ? 'statusInProgress' : statusKeys[account.status],
-      // The colour stays that of the last known state while a change is under way.
-      chipColor: statusColors[account.status],
+      // A change under way has its own colour: it is neither the old state nor the new one.
+      chipColor: isPending ? AppColor.inProgressColor : statusColors[account.status],
       actions: canArm
         ? {
             arm: button(!isPending && known !== AlarmStatus.armed, AppColor.armedColor),

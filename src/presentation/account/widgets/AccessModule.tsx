@@ -57,7 +57,7 @@ export function AccessModule({ account, onAccess, onHistory }: AccessModuleProps
         <AppTextButton
           label={Localizables.localized('accountAccessHistoryButton')}
           onPressed={onHistory}
-          color={AppColor.primaryColor}
+          color={AppColor.linkColor}
           style={AppTextStyle.bold}
         />
       ) : null}

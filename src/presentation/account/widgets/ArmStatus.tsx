@@ -48,7 +48,13 @@ export function ArmStatus({ account, onRequest, change }: ArmStatusProps) {
           accessibilityLabel={Localizables.localized(progressKey(change))}
           testID="arm-progress"
         >
-          <ActivityIndicator size="small" color={HexColor.toCss(AppColor.hintColor)} />
+          {/* The row says what is under way; the spinner inside it is no second one. */}
+          <ActivityIndicator
+            size="small"
+            color={HexColor.toCss(AppColor.hintColor)}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          />
           <AppText
             text={Localizables.localized(progressKey(change))}
             style={AppTextStyle.small}
@@ -64,7 +70,8 @@ export function ArmStatus({ account, onRequest, change }: ArmStatusProps) {
           <AppText
             text={Localizables.localized('alarmStatusAlert')}
             style={AppTextStyle.small}
-            color={AppColor.alertColor}
+            // A confirmation under way is news, not an error.
+            color={AppColor.primaryTextColor}
             textAlign="center"
             accessibilityRole="alert"
             testID="arm-alert"

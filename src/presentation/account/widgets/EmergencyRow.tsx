@@ -67,7 +67,7 @@ export function EmergencyRow({
             textAlign="center"
           />
           {callLabel !== undefined ? (
-            <AppTextButton label={callLabel} onPressed={call} color={AppColor.primaryColor} />
+            <AppTextButton label={callLabel} onPressed={call} color={AppColor.linkColor} />
           ) : null}
         </View>
       ) : null}

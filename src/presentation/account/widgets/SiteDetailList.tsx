@@ -39,7 +39,7 @@ export function SiteDetailList({ account }: { readonly account: DetailedAccount 
         <AppIconButton
           color={AppColor.whiteBackgroundColor}
           icon={IconUtil.getIcon('marker')}
-          iconColor={AppColor.primaryColor}
+          iconColor={AppColor.brandIconColor}
           size={4}
           iconSize={20}
           onPressed={() => void openSiteMap(account)}

@@ -72,7 +72,7 @@ export const DashboardDialogs = {
     return message('dashboardHelloUnnamed', 'dashboardNoAlarmText', 'no-alarm-dialog');
   },
 
-  /** Sign-out asks first; only the accept button signs out. */
+  /** Sign-out asks first, yes or no like every other question; only yes signs out. */
   signOut(onConfirm: () => void): DashboardDialog {
     return {
       element: (
@@ -81,6 +81,7 @@ export const DashboardDialogs = {
           content={text('dashboardLogoutMessage')}
           dismissOnPress
           onAccept={onConfirm}
+          acceptLabel={Localizables.localized('dialogYesText')}
           onDeny={() => undefined}
           testID="sign-out-dialog"
         />

@@ -38,7 +38,7 @@ function MenuCardButton({ card, width, onTap }: MenuCardButtonProps) {
           elevation(4),
         ]}
       >
-        <AppIcon icon={IconUtil.getIcon(card.icon)} color={AppColor.primaryColor} size={28} />
+        <AppIcon icon={IconUtil.getIcon(card.icon)} color={AppColor.brandIconColor} size={28} />
       </View>
       <AppText text={card.name} style={AppTextStyle.small} textAlign="center" maxLines={2} />
     </Pressable>

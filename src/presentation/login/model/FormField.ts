@@ -48,6 +48,11 @@ export function withOutcome<V>(
         error: rule.isEmptyAnError ? Localizables.localized('emptyFieldError') : undefined,
       };
     case 'invalid':
+      // Nothing typed is missing, not wrong: "passwords don't match" under two empty fields
+      // tells the customer nothing.
+      if (rule.isEmptyAnError && field.text.trim() === '') {
+        return { text: field.text, error: Localizables.localized('emptyFieldError') };
+      }
       return {
         text: field.text,
         error: rule.invalidKey !== undefined ? Localizables.localized(rule.invalidKey) : undefined,

@@ -38,6 +38,8 @@ export function FormPageFrame({
 
 /** A form screen: scrollable on the screen background, taps on buttons work with the keyboard open. */
 export function FormScroll({ children, testID }: { children: ReactNode; testID?: string }) {
+  // Its own redraw: a form page's frame may not redraw it when the appearance changes.
+  useBrandRedraw();
   return (
     <ScrollView
       testID={testID}

@@ -54,17 +54,16 @@ describe('NotificationCard', () => {
     });
 
     act(() => AppColor.updateColors('#6A1B9A', '#F06292'));
-    expect(screen.getByText('www.example.com')).toHaveStyle({
-      color: css(HexColor.fromHex('#6A1B9A')),
-    });
+    // The link takes the new brand colour, lightened to be read on the dark card.
+    const link = AppColor.linkColor;
+    expect(link).not.toBe(HexColor.fromHex('#6A1B9A'));
+    expect(screen.getByText('www.example.com')).toHaveStyle({ color: css(link) });
     // A card mounted later, as a row scrolled into view is, draws with the same colours.
     screen.unmount();
     renderCard(
       new NotificationEvent(5, 'Otro', 'Ver www.example.com', undefined, 1, 'url', undefined),
     );
-    expect(screen.getByText('www.example.com')).toHaveStyle({
-      color: css(HexColor.fromHex('#6A1B9A')),
-    });
+    expect(screen.getByText('www.example.com')).toHaveStyle({ color: css(link) });
     expect(screen.getByTestId('notification-5')).toHaveStyle({
       backgroundColor: css(darkPalette.whiteBackgroundColor),
     });

@@ -143,7 +143,7 @@ function cardLook(): CardLook {
     small,
     bold: AppText.getTextStyle(AppTextStyle.bold),
     body: [small, styles.grow],
-    link: AppText.getTextStyle(AppTextStyle.small, AppColor.primaryColor, 'underline'),
+    link: AppText.getTextStyle(AppTextStyle.small, AppColor.linkColor, 'underline'),
   };
   return look;
 }
@@ -218,7 +218,7 @@ export const NotificationCard = memo(function NotificationCard({
             {bodyText}
             <AppIcon
               icon={IconUtil.getIcon(iconName)}
-              color={AppColor.primaryColor}
+              color={AppColor.brandIconColor}
               testID={`notification-icon-${iconName}`}
             />
           </View>

@@ -31,7 +31,7 @@ export function AlarmAlertsSettings() {
       <AppTextButton
         label={Localizables.localized('profileAlarmAlertsButton')}
         onPressed={open}
-        color={AppColor.primaryColor}
+        color={AppColor.linkColor}
       />
     </View>
   );

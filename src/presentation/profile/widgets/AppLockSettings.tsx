@@ -66,7 +66,7 @@ export function AppLockSettings() {
               <AppTextButton
                 label={forgetLabel}
                 onPressed={() => void forget(account.id)}
-                color={AppColor.primaryColor}
+                color={AppColor.linkColor}
                 testID={`forget-code-${account.id}`}
               />
             </View>

@@ -56,6 +56,18 @@ export function birthdateOf(text: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+/**
+ * The birthdays the picker offers: an adult's (the form refuses anyone younger than 18), and
+ * no more than 120 years ago.
+ */
+export function birthdateRange(today = new Date()): { earliest: Date; latest: Date } {
+  const year = today.getFullYear();
+  return {
+    earliest: new Date(year - 120, today.getMonth(), today.getDate()),
+    latest: new Date(year - 18, today.getMonth(), today.getDate()),
+  };
+}
+
 export interface UserFormProps extends UserFormHandlers {
   readonly fields: FormFields<UserFormValues>;
   readonly phoneCountryCode: string;
@@ -64,6 +76,8 @@ export interface UserFormProps extends UserFormHandlers {
   /** Which fields show their error text (the profile shows none for name and occupation). */
   readonly showsErrorOf: (field: keyof UserFormValues) => boolean;
   readonly testIdPrefix: string;
+  /** Enter in a password field; the page decides whether the form is complete. */
+  readonly onSubmit?: () => void;
 }
 
 /** The fields of a user's details, in the order both the registration and the profile show them. */
@@ -73,6 +87,7 @@ export function UserForm({
   birthdateText,
   showsErrorOf,
   testIdPrefix,
+  onSubmit,
   ...handlers
 }: UserFormProps) {
   const errorOf = (field: keyof UserFormValues) =>
@@ -126,6 +141,8 @@ export function UserForm({
         initialText={birthdateText}
         initialDate={birthdateOf(fields.birthdate.text)}
         errorText={errorOf('birthdate')}
+        earliestDate={birthdateRange().earliest}
+        latestDate={birthdateRange().latest}
         onChanged={handlers.onBirthdateChanged}
         testID={id('birthdate')}
       />
@@ -137,6 +154,8 @@ export function UserForm({
         text={fields.password.text}
         errorText={errorOf('password')}
         onChanged={handlers.onPasswordChanged}
+        isNewPassword
+        onSubmit={onSubmit}
         testID={id('password')}
       />
       <View style={styles.gap} />
@@ -147,6 +166,8 @@ export function UserForm({
         text={fields.repeatPassword.text}
         errorText={errorOf('repeatPassword')}
         onChanged={handlers.onRepeatPasswordChanged}
+        isNewPassword
+        onSubmit={onSubmit}
         testID={id('repeat-password')}
       />
     </>

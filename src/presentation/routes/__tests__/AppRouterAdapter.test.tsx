@@ -126,6 +126,7 @@ describe('AppRouterAdapter', () => {
       'ticket_detail Ticket',
       'recover integer',
       'new_ticket NewTicketParcelable',
+      'account_video ZoneCamera',
       'account_video Video',
       'account_schedule DetailedAccount',
       'account_users DetailedAccount',

@@ -22,6 +22,7 @@ import { AccountParcelable } from '../../model/AccountParcelable';
 import { NewTicketParcelable } from '../../model/NewTicketParcelable';
 import { ServiceParcelable } from '../../model/ServiceParcelable';
 import { TicketParcelable } from '../../model/TicketParcelable';
+import { ZoneCamera } from '../../model/ZoneCamera';
 import { ZoneVideoParcelable } from '../../model/ZoneVideoParcelable';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { NewDetailPage } from '../../news/NewDetailPage';
@@ -143,6 +144,7 @@ describe('every route, through the router and the navigator, draws its own page'
     ['recover', 'a user id', 42, RecoverPage],
     ['new_ticket', 'a site and types', new NewTicketParcelable(501, []), NewTicketPage],
     ['account_video', 'a camera', video, AccountVideoPage],
+    ['account_video', "a zone's camera", new ZoneCamera('Entrada', video), AccountVideoPage],
     ['account_schedule', 'an account', detailed, AccountSchedulePage],
     ['account_users', 'an account', detailed, AccountUsersPage],
     ['account_zones', 'an account', detailed, AccountZonesPage],

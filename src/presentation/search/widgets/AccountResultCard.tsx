@@ -30,7 +30,7 @@ export function AccountResultCard({ account, onTap }: AccountResultCardProps) {
       <View style={styles.row}>
         <AppIcon
           icon={IconUtil.getIcon(account.type === 1 ? 'business' : 'home')}
-          color={AppColor.primaryColor}
+          color={AppColor.brandIconColor}
         />
         <View style={styles.text}>
           <AppText text={text} maxLines={2} />

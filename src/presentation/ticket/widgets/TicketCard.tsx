@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Ticket } from '../../../domain/entity/Ticket';
 import { TicketStatus } from '../../../domain/entity/TicketStatus';
@@ -11,6 +11,8 @@ import { IconUtil } from '../../toolkit/brand/IconUtil';
 import { ContainerCard } from '../../toolkit/cards/ContainerCard';
 import { LoadingText } from '../../toolkit/placeholders/LoadingText';
 import { AppText } from '../../toolkit/text/AppText';
+import { contentLabel } from '../../toolkit/text/contentLabel';
+import { useBrandRedraw } from '../../toolkit/useBrandRedraw';
 import { DateUtil } from '../../utils/DateUtil';
 import { TicketStatusAction } from './TicketStatusAction';
 import { ticketStatusText } from './ticketStatusText';
@@ -42,39 +44,49 @@ export const TicketCard = memo(function TicketCard({ ticket, onTap, onRate }: Ti
   // The state in words beside its dot: colour alone does not tell it to everyone.
   const status = ticketStatusText(ticket.status);
   const created = useMemo(() => DateUtil.toLocalDate(ticket.createDate), [ticket.createDate]);
+  useBrandRedraw();
+  const number = Localizables.localized('ticketNumberText', [String(ticket.id)]);
+  // The score action sits beside the tap area, not inside it: one control never holds another.
+  const hasAction =
+    ticket.status === TicketStatus.completed || ticket.status === TicketStatus.reviewed;
   return (
-    <ContainerCard
-      padding={16}
-      onTap={() => onTap(ticket)}
-      accessibilityLabel={`${ticket.title}, ${status}`}
-      testID={`ticket-card-${ticket.id}`}
-    >
-      <View style={styles.row}>
-        <View style={styles.grow}>
-          <AppText text={ticket.title} style={AppTextStyle.subtitle} maxLines={2} />
+    <ContainerCard>
+      <Pressable
+        onPress={() => onTap(ticket)}
+        accessibilityRole="button"
+        // What it shows, in the order it shows it.
+        accessibilityLabel={contentLabel(`${ticket.title}, ${created}, ${status}, ${number}`)}
+        style={({ pressed }) => [styles.tap, pressed ? styles.pressed : null]}
+        testID={`ticket-card-${ticket.id}`}
+      >
+        <View style={[styles.row, hasAction ? styles.besideAction : null]}>
+          <View style={styles.grow}>
+            <AppText text={ticket.title} style={AppTextStyle.subtitle} maxLines={2} />
+          </View>
         </View>
-        <TicketStatusAction
-          status={ticket.status}
-          score={ticket.score}
-          onTap={() => onRate(ticket)}
-        />
-      </View>
-      <View style={styles.row}>
-        <AppText text={created} style={AppTextStyle.small} />
-        <View style={styles.state} testID={`ticket-state-${ticket.id}`}>
-          <AppIcon
-            icon={IconUtil.getIcon('dot')}
-            size={12}
-            color={statusColor(ticket.status)}
-            testID={`ticket-dot-${ticket.status}`}
+        <View style={styles.row}>
+          <AppText text={created} style={AppTextStyle.small} />
+          <View style={styles.state} testID={`ticket-state-${ticket.id}`}>
+            <AppIcon
+              icon={IconUtil.getIcon('dot')}
+              size={12}
+              color={statusColor(ticket.status)}
+              testID={`ticket-dot-${ticket.status}`}
+            />
+            <AppText text={status} style={AppTextStyle.small} color={AppColor.hintColor} />
+          </View>
+          <AppText text={number} style={AppTextStyle.small} />
+        </View>
+      </Pressable>
+      {hasAction ? (
+        <View style={styles.action}>
+          <TicketStatusAction
+            status={ticket.status}
+            score={ticket.score}
+            onTap={() => onRate(ticket)}
           />
-          <AppText text={status} style={AppTextStyle.small} color={AppColor.hintColor} />
         </View>
-        <AppText
-          text={Localizables.localized('ticketNumberText', [String(ticket.id)])}
-          style={AppTextStyle.small}
-        />
-      </View>
+      ) : null}
     </ContainerCard>
   );
 });
@@ -101,5 +113,10 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   grow: { flex: 1 },
+  tap: { padding: 16 },
+  pressed: { opacity: 0.7 },
+  // Room on the right of the title for the score action drawn over the card's corner.
+  besideAction: { paddingRight: 88 },
+  action: { position: 'absolute', top: 12, right: 16 },
   column: { gap: 8 },
 });

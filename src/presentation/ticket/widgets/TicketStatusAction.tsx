@@ -27,7 +27,7 @@ export function TicketStatusAction({ status, score, onTap }: TicketStatusActionP
         label={Localizables.localized('ticketRateButton')}
         onPressed={onTap}
         style={AppTextStyle.small}
-        color={AppColor.primaryColor}
+        color={AppColor.linkColor}
         testID="ticket-rate-button"
       />
     );
@@ -38,6 +38,8 @@ export function TicketStatusAction({ status, score, onTap }: TicketStatusActionP
         image={scoreImage(score)}
         onTap={onTap}
         size={28}
+        // A face says nothing to a screen reader: the score in words.
+        accessibilityLabel={Localizables.localized('ticketScoreButton', [String(score ?? 2)])}
         testID={`ticket-score-${scoreImage(score)}`}
       />
     );

@@ -8,10 +8,15 @@ import type { MemoryConnectivity } from '../../../platform/memory/MemoryConnecti
 import { AppLocalizations } from '../../localization/AppLocalizations';
 import type { MemoryUrlOpener } from '../../../platform/memory/MemoryUrlOpener';
 import { AppColor } from '../brand/AppColor';
+import { ReadableColor } from '../brand/ReadableColor';
 import { HexColor } from '../brand/HexColor';
+import { IconUtil } from '../brand/IconUtil';
 import { AppButton } from '../buttons/AppButton';
+import { AppIconButton } from '../buttons/AppIconButton';
+import { AppTextButton } from '../buttons/AppTextButton';
 import { CircleImageButton } from '../buttons/CircleImageButton';
 import { LinkButton } from '../buttons/LinkButton';
+import { SearchButton } from '../buttons/SearchButton';
 
 const analytics = () => port('analytics') as MemoryAnalytics;
 const urls = () => port('urlOpener') as MemoryUrlOpener;
@@ -29,15 +34,22 @@ describe('AppButton', () => {
     );
   });
 
-  test('an enabled button reports each tap and is drawn in the primary colour', () => {
+  test.each([
+    ['a dark brand, as it is', '#0D47A1', '#0D47A1'],
+    ['a light brand, darkened until the white label reads', '#2196F3', '#1A78C2'],
+  ])('an enabled button reports each tap and is drawn in %s', (_case, brand, fill) => {
+    AppColor.updateColors(brand, brand);
     const onPressed = jest.fn();
     render(<AppButton label="Send" onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: 'Send' });
     fireEvent.press(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(
-      HexColor.toCss(AppColor.primaryColor),
-    );
+    const drawn = StyleSheet.flatten(button.props.style).backgroundColor;
+    expect(drawn).toBe(HexColor.toCss(HexColor.fromHex(fill)));
+    expect(
+      ReadableColor.contrast(AppColor.whiteTextColor, HexColor.fromHex(fill)),
+    ).toBeGreaterThanOrEqual(4.5);
+    AppColor.resetToDefaults();
   });
 
   test('offline, an action that needs the service says so but is still sent', async () => {
@@ -112,5 +124,40 @@ describe('CircleImageButton', () => {
       />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('retry-image').props.style).opacity).toBe(opacity);
+  });
+});
+
+describe('touch targets', () => {
+  /** The height a finger can hit: the content, its padding, and the touch area around them. */
+  const reach = (button: ReturnType<typeof screen.getByRole>, content: number) => {
+    const slop = (button.props.hitSlop as number | undefined) ?? 0;
+    const style = StyleSheet.flatten(button.props.style) as {
+      minHeight?: number;
+      padding?: number;
+      paddingVertical?: number;
+    };
+    const padding = style.paddingVertical ?? style.padding ?? 0;
+    return Math.max(content + 2 * padding, style.minHeight ?? 0) + 2 * slop;
+  };
+
+  test.each([
+    ['a text button', <AppTextButton key="t" label="Rate" onPressed={() => undefined} />, 22],
+    [
+      'a small round icon button',
+      <AppIconButton
+        key="i"
+        color={0xffffffff}
+        icon={IconUtil.getIcon('marker')}
+        size={4}
+        iconSize={20}
+        onPressed={() => undefined}
+        accessibilityLabel="Map"
+      />,
+      20,
+    ],
+    ['the search button', <SearchButton key="s" onTap={() => undefined} />, 24],
+  ])('%s is at least 48 dp to a finger', (_name, element, drawn) => {
+    render(element);
+    expect(reach(screen.getByRole('button'), drawn)).toBeGreaterThanOrEqual(48);
   });
 });

@@ -5,6 +5,7 @@ import { AppLocalizations } from '../../localization/AppLocalizations';
 import { BasicDialog, type BasicDialogProps } from '../dialogs/BasicDialog';
 import { CheckDialog } from '../dialogs/CheckDialog';
 import { DialogHost, useAppDialogs } from '../dialogs/DialogHost';
+import { snackbarDuration, useSnackbar } from '../dialogs/Snackbar';
 import type { AppDialogs } from '../dialogs/AppDialogs';
 import { TermsContainer } from '../dialogs/TermsContainer';
 
@@ -42,15 +43,26 @@ function showBasic(props: Partial<BasicDialogProps>, dismissible = true) {
 }
 
 describe('BasicDialog', () => {
-  test('without callbacks it shows no button and closes by a tap outside it', async () => {
-    const dialog = showBasic({});
-    expect(screen.getByText('Body text')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'No' })).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('dialog-backdrop')));
-    expect(screen.queryByText('Body text')).toBeNull();
-    expect(dialog.isClosed()).toBe(true);
-  });
+  test.each([
+    ['its accept button', { role: 'button', name: 'OK' }],
+    ['a tap outside it', { testID: 'dialog-backdrop' }],
+  ] as const)(
+    'a message dialog (no callbacks) shows only the accept button and closes by %s',
+    async (_way, target) => {
+      const dialog = showBasic({ dismissOnPress: false });
+      expect(screen.getByText('Body text')).toBeOnTheScreen();
+      expect(
+        screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string),
+      ).toEqual(['OK']);
+      const element =
+        'testID' in target
+          ? screen.getByTestId(target.testID)
+          : screen.getByRole(target.role, { name: target.name });
+      await act(async () => fireEvent.press(element));
+      expect(screen.queryByText('Body text')).toBeNull();
+      expect(dialog.isClosed()).toBe(true);
+    },
+  );
 
   test('a dialog that is not dismissible stays open after a tap outside it', () => {
     showBasic({}, false);
@@ -142,5 +154,27 @@ describe('CheckDialog', () => {
     showTerms(() => undefined);
     expect(screen.getByRole('link', { name: 'Terms and conditions' })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Privacy policy' })).toBeOnTheScreen();
+  });
+});
+
+describe('Snackbar', () => {
+  test('a short confirmation shows over the page, takes no taps, and goes by itself', () => {
+    jest.useFakeTimers();
+    let show: (text: string) => void = () => undefined;
+    function Grab() {
+      show = useSnackbar();
+      return null;
+    }
+    render(
+      <DialogHost>
+        <Grab />
+      </DialogHost>,
+    );
+    act(() => show('Saved'));
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Saved');
+    expect(screen.getByTestId('snackbar')).toHaveProp('pointerEvents', 'none');
+    act(() => jest.advanceTimersByTime(snackbarDuration));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    jest.useRealTimers();
   });
 });

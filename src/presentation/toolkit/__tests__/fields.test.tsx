@@ -144,11 +144,14 @@ describe('AppDateFormField', () => {
     expect(picker.props.minimumDate).toEqual(new Date(1900, 0, 1));
     expect(picker.props.maximumDate).toEqual(new Date(2100, 0, 1));
     fireEvent(picker, 'dateChange', new Date(2006, 2, 20, 15, 42));
+    // Turning the wheel is not choosing: the day counts once accepted.
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onChanged).toHaveBeenLastCalledWith('2006-03-20 00:00:00.000');
     expect(screen.getByText('03/20/2006')).toBeOnTheScreen();
   });
 
-  test('the picker starts at the last chosen date, else the initial date', () => {
+  test('the picker starts at the last accepted date, else the initial date; a day not accepted is dropped', () => {
     render(
       <AppDateFormField
         hint="When"
@@ -162,6 +165,10 @@ describe('AppDateFormField', () => {
     fireEvent(screen.getByTestId('wheel-date-picker'), 'dateChange', new Date(2001, 0, 2));
     fireEvent.press(screen.getByTestId('when-picker-backdrop', { includeHiddenElements: true }));
     fireEvent.press(screen.getByRole('button', { name: 'When' }));
+    expect(screen.getByTestId('wheel-date-picker').props.date).toEqual(new Date(1990, 4, 17));
+    fireEvent(screen.getByTestId('wheel-date-picker'), 'dateChange', new Date(2001, 0, 2));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByTestId('when'));
     expect(screen.getByTestId('wheel-date-picker').props.date).toEqual(new Date(2001, 0, 2));
   });
 });
@@ -182,10 +189,11 @@ describe('AppPhoneField', () => {
   };
 
   test.each([
-    ['57', 'Colombia +57'],
-    ['+1', 'United States of America +1'],
-    ['999', 'Brazil +55'],
-    [undefined, 'Brazil +55'],
+    // The name starts with what the button shows: the country's letters and its code.
+    ['57', 'CO +57, Colombia'],
+    ['+1', 'US +1, United States of America'],
+    ['999', 'BR +55, Brazil'],
+    [undefined, 'BR +55, Brazil'],
   ])('initial code %s starts on %s', (code, label) => {
     renderPhone({ initialCountryCode: code });
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
@@ -218,11 +226,11 @@ describe('AppPhoneField', () => {
 
   test('choosing another country reports its code with the initial number until one is typed', () => {
     const onChanged = renderPhone({ initialCountryCode: '57', initialNumber: '3001234567' });
-    fireEvent.press(screen.getByRole('button', { name: 'Colombia +57' }));
+    fireEvent.press(screen.getByRole('button', { name: 'CO +57, Colombia' }));
     fireEvent.changeText(screen.getByLabelText('Search country or code'), 'mexi');
     fireEvent.press(screen.getByRole('button', { name: 'Mexico +52' }));
     expect(onChanged).toHaveBeenLastCalledWith('52', '3001234567');
-    expect(screen.getByRole('button', { name: 'Mexico +52' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'MX +52, Mexico' })).toBeOnTheScreen();
   });
 });
 

@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppIcon } from '../AppIcon';
 import { AppTextStyle } from '../brand/AppTextStyle';
 import { iconGlyphs } from '../brand/iconGlyphs';
 import { IconUtil, type IconFamily } from '../brand/IconUtil';
+import { AppIconButton } from '../buttons/AppIconButton';
 import { LoadingIcon } from '../placeholders/LoadingIcon';
 import { LoadingText } from '../placeholders/LoadingText';
 
@@ -77,5 +79,33 @@ describe('loading placeholders', () => {
     );
     expect([box.width, box.height]).toEqual([32, 32]);
     expect(box.borderRadius).toBeGreaterThanOrEqual(16);
+  });
+});
+
+describe('icons for screen readers', () => {
+  const home = IconUtil.getIcon('home');
+
+  test('a glyph is hidden: its private character means nothing read out', () => {
+    render(<AppIcon icon={home} testID="glyph" />);
+    expect(screen.getByTestId('glyph', { includeHiddenElements: true })).toHaveProp(
+      'aria-hidden',
+      true,
+    );
+  });
+
+  test.each([
+    ['without a tap or a name it is decorative and hidden', {}, undefined, true],
+    ['with a name it is a named picture', { accessibilityLabel: 'Casa' }, 'image', false],
+    [
+      'with a tap it is a button',
+      { onPressed: () => undefined, accessibilityLabel: 'Ir' },
+      'button',
+      false,
+    ],
+  ])('a round icon %s', (_case, props, role, isHidden) => {
+    render(<AppIconButton color={0xffffffff} icon={home} testID="round" {...props} />);
+    const round = screen.getByTestId('round', { includeHiddenElements: true });
+    expect(round.props.accessibilityRole).toBe(role);
+    expect(round.props['aria-hidden']).toBe(isHidden);
   });
 });

@@ -13,6 +13,7 @@ import { IconUtil } from '../brand/IconUtil';
 import { AppIconButton } from '../buttons/AppIconButton';
 import { ContainerCard } from '../cards/ContainerCard';
 import { AppText } from '../text/AppText';
+import { contentLabel } from '../text/contentLabel';
 import { useBrandRedraw } from '../useBrandRedraw';
 
 const statusDot: Readonly<Record<AlarmStatus, number>> = {
@@ -76,43 +77,46 @@ export const AccountCard = memo(function AccountCard({
       margin={{ marginLeft, marginBottom: 8 }}
       padding={{ paddingHorizontal: 16, paddingVertical: 10 }}
       onTap={onTap !== undefined ? () => onTap(account) : undefined}
-      accessibilityLabel={label}
+      accessibilityLabel={contentLabel(label)}
       testID={`account-card-${account.id}`}
     >
-      <View
-        style={styles.state}
-        testID={`account-dot-${account.id}`}
-        accessibilityLabel={stateText}
-      >
-        {stateText !== undefined ? (
-          <AppText
-            text={stateText}
-            style={AppTextStyle.small}
-            color={AppColor.hintColor}
-            maxLines={account.knownAt !== undefined ? 2 : 1}
-            testID={`account-state-${account.id}`}
-          />
-        ) : null}
-        <AppIcon
-          icon={IconUtil.getIcon('dot')}
-          color={isChanging ? AppColor.disabledColor : statusDot[account.status]}
-          size={12}
-          testID={`account-dot-${account.status}`}
-        />
-      </View>
-      <View style={styles.column}>
-        <AppText text={code} style={AppTextStyle.bold} textAlign="center" maxLines={1} />
-        <View style={styles.icon}>
-          <AppIconButton
-            color={AppColor.whiteBackgroundColor}
-            icon={IconUtil.getIcon(accountIconName(account))}
-            iconColor={AppColor.iconColor}
-            size={4}
-            iconSize={20}
-            testID={`account-icon-${accountIconName(account)}`}
+      {/* Drawn with the state on top but read after the name, as the card's name says it. */}
+      <View style={styles.reversed}>
+        <View style={styles.column}>
+          <AppText text={code} style={AppTextStyle.bold} textAlign="center" maxLines={1} />
+          <View style={styles.icon}>
+            <AppIconButton
+              color={AppColor.whiteBackgroundColor}
+              icon={IconUtil.getIcon(accountIconName(account))}
+              iconColor={AppColor.iconColor}
+              size={4}
+              iconSize={20}
+              testID={`account-icon-${accountIconName(account)}`}
+            />
+          </View>
+          <AppText text={account.name} textAlign="center" maxLines={2} overflow="ellipsis" />
+        </View>
+        <View
+          style={styles.state}
+          testID={`account-dot-${account.id}`}
+          accessibilityLabel={stateText}
+        >
+          {stateText !== undefined ? (
+            <AppText
+              text={stateText}
+              style={AppTextStyle.small}
+              color={AppColor.hintColor}
+              maxLines={account.knownAt !== undefined ? 2 : 1}
+              testID={`account-state-${account.id}`}
+            />
+          ) : null}
+          <AppIcon
+            icon={IconUtil.getIcon('dot')}
+            color={isChanging ? AppColor.disabledColor : statusDot[account.status]}
+            size={12}
+            testID={`account-dot-${account.status}`}
           />
         </View>
-        <AppText text={account.name} textAlign="center" maxLines={2} overflow="ellipsis" />
       </View>
     </ContainerCard>
   );
@@ -129,6 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
+  reversed: { flexGrow: 1, flexDirection: 'column-reverse', justifyContent: 'flex-end' },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { marginVertical: 4 },
 });

@@ -260,6 +260,8 @@ export function AccountSelector({
     <Animated.ScrollView
       ref={scroll}
       testID="account-carousel"
+      // Reachable by keyboard, to scroll the band when its cards take no taps.
+      focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={slot}

@@ -9,7 +9,10 @@ import { AppText } from '../text/AppText';
 export function TitleChip({ title }: { readonly title: string }) {
   return (
     <View
-      style={[styles.chip, { backgroundColor: HexColor.toCss(AppColor.secondaryColor) }]}
+      style={[
+        styles.chip,
+        { backgroundColor: HexColor.toCss(AppColor.fillUnderWhiteText(AppColor.secondaryColor)) },
+      ]}
       accessible
       accessibilityRole="header"
     >

@@ -1,6 +1,7 @@
 import { BrandSignal } from './BrandSignal';
 import { HexColor } from './HexColor';
 import { lightPalette, type NeutralPalette } from './NeutralPalette';
+import { ReadableColor } from './ReadableColor';
 
 const hex = (text: string) => HexColor.fromHex(text);
 const defaultPrimary = 0xff2196f3;
@@ -44,9 +45,45 @@ export class AppColor {
   static readonly mediumPriorityColor = hex('#C4C73C');
   static readonly fireColor = hex('#C4C73C');
   static readonly whatsAppColor = hex('#00BB2D');
+  /** A change of the panel's state waiting for its confirmation: amber, neither state's colour. */
+  static readonly inProgressColor = hex('#8C5E00');
   static progressPrimaryColor = lightPalette.progressPrimaryColor;
   static progressSecondaryColor = lightPalette.progressSecondaryColor;
   static isDark = false;
+
+  // Text and small icons drawn in a colour on the cards and the screen, computed from the
+  // current brand and appearance: 4.5:1 for text, 3:1 for icons and large text.
+  private static readonly textRatio = 4.5;
+  private static readonly iconRatio = 3;
+
+  private static surfaces(): number[] {
+    return [AppColor.whiteBackgroundColor, AppColor.screenBackgroundColor];
+  }
+
+  /** Links and text buttons in the brand colour, readable on cards and the screen. */
+  static get linkColor(): number {
+    return ReadableColor.on(AppColor.primaryColor, AppColor.surfaces(), AppColor.textRatio);
+  }
+
+  /** Icons in the brand colour on cards and the screen (3:1). */
+  static get brandIconColor(): number {
+    return ReadableColor.on(AppColor.primaryColor, AppColor.surfaces(), AppColor.iconRatio);
+  }
+
+  /** A state word (armed, disarmed, closed...) written in `color` on a card or the screen. */
+  static stateTextColor(color: number): number {
+    return ReadableColor.on(color, AppColor.surfaces(), AppColor.textRatio);
+  }
+
+  /** Error messages under fields and beside buttons. */
+  static get errorTextColor(): number {
+    return AppColor.stateTextColor(AppColor.errorColor);
+  }
+
+  /** A fill behind white text (chips, bands) from `color`, darkened until the text reads. */
+  static fillUnderWhiteText(color: number): number {
+    return ReadableColor.on(color, [AppColor.whiteTextColor], AppColor.textRatio);
+  }
 
   /** Switches the neutral colours; every screen redraws when they actually change. */
   static applyPalette(palette: NeutralPalette): void {

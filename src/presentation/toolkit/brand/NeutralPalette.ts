@@ -25,7 +25,8 @@ export const lightPalette: NeutralPalette = {
   primaryTextColor: hex('#2B2A28'),
   iconColor: hex('#2B2A28'),
   blackButtonColor: hex('#2B2A28'),
-  hintColor: hex('#838383'),
+  // Darker than the disabled grey: hints, labels and state words are read at 12 to 16 px.
+  hintColor: hex('#707070'),
   screenBackgroundColor: hex('#F7F7F7'),
   whiteBackgroundColor: 0xffffffff,
   barColor: 0x1f000000,

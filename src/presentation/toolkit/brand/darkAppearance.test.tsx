@@ -9,6 +9,7 @@ import { AppColor } from './AppColor';
 import { followSystemAppearance } from './followSystemAppearance';
 import { HexColor } from './HexColor';
 import { darkPalette, lightPalette } from './NeutralPalette';
+import { ReadableColor } from './ReadableColor';
 
 type AppearanceListener = (preferences: { colorScheme: ColorSchemeName }) => void;
 
@@ -110,5 +111,57 @@ describe('dark palette contrast', () => {
     ).toBeGreaterThanOrEqual(
       contrast(lightPalette.primaryTextColor, lightPalette.whiteBackgroundColor) * 0.9,
     );
+  });
+});
+
+describe('colours computed from the brand, in both appearances', () => {
+  const palettes = [
+    ['light', lightPalette],
+    ['dark', darkPalette],
+  ] as const;
+  // A dark and a light company colour: the first is unreadable on dark cards, the second on white.
+  const brands = [
+    ['a dark brand', '#0D47A1', '#1E88E5'],
+    ['a light brand', '#FFD54F', '#B2EBF2'],
+  ] as const;
+  const cases = palettes.flatMap(([appearance, palette]) =>
+    brands.map(([brand, primary, secondary]) => ({
+      appearance,
+      palette,
+      brand,
+      primary,
+      secondary,
+    })),
+  );
+
+  test.each(cases)('$brand in $appearance appearance', ({ palette, primary, secondary }) => {
+    AppColor.applyPalette(palette);
+    AppColor.updateColors(primary, secondary);
+    const surfaces = [palette.whiteBackgroundColor, palette.screenBackgroundColor];
+    const onSurfaces = (color: number) =>
+      Math.min(...surfaces.map((surface) => ReadableColor.contrast(color, surface)));
+    const underWhite = (fill: number) =>
+      ReadableColor.contrast(AppColor.whiteTextColor, AppColor.fillUnderWhiteText(fill));
+
+    const pairs: [string, number, number][] = [
+      ['links and text buttons', onSurfaces(AppColor.linkColor), 4.5],
+      ['small brand icons', onSurfaces(AppColor.brandIconColor), 3],
+      ['state words and hints', onSurfaces(AppColor.hintColor), 4.5],
+      ['the armed word on a card', onSurfaces(AppColor.stateTextColor(AppColor.armedColor)), 4.5],
+      ['white on the band title chip', underWhite(AppColor.secondaryColor), 4.5],
+      ['white on the armed chip', underWhite(AppColor.armedColor), 4.5],
+      ['white on the disarmed chip', underWhite(AppColor.disarmedColor), 4.5],
+      ['white on the in-progress chip', underWhite(AppColor.inProgressColor), 4.5],
+      ['white on the unknown chip', underWhite(AppColor.disabledColor), 4.5],
+      ['white on the brand chip', underWhite(AppColor.primaryColor), 4.5],
+    ];
+    const short = pairs.filter(([, ratio, needed]) => ratio < needed).map(([name]) => name);
+    expect(short).toEqual([]);
+  });
+
+  test('a brand colour that already reads is drawn as it is', () => {
+    AppColor.updateColors('#0D47A1', '#1E88E5');
+    expect(AppColor.linkColor).toBe(HexColor.fromHex('#0D47A1'));
+    expect(AppColor.fillUnderWhiteText(AppColor.primaryColor)).toBe(HexColor.fromHex('#0D47A1'));
   });
 });

@@ -27,6 +27,8 @@ export interface AppButtonProps {
   /** Added to the left and right padding. */
   readonly spacing?: number;
   readonly style?: AppButtonStyle;
+  /** Said after the label by screen readers (which user, which account): the name starts with what shows. */
+  readonly accessibilityDetail?: string;
   readonly testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function AppButton({
   needsService = false,
   spacing = 0,
   style = AppButtonStyle.medium,
+  accessibilityDetail,
   testID,
 }: AppButtonProps) {
   useBrandRedraw();
@@ -53,14 +56,19 @@ export function AppButton({
   const isDisabled = isDisabledByCaller;
   const offlineReason =
     needsService && isOffline ? Localizables.localized('offlineActionTried') : undefined;
-  const fill = isDisabled ? AppColor.disabledColor : (color ?? AppColor.primaryColor);
+  // The label is white: a light brand or state colour is darkened until it reads on it.
+  const fill = isDisabled
+    ? AppColor.disabledColor
+    : AppColor.fillUnderWhiteText(color ?? AppColor.primaryColor);
   const textStyle = style === AppButtonStyle.small ? AppTextStyle.normal : AppTextStyle.subtitle;
   const inner = padding[style];
   const button = (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={
+        accessibilityDetail === undefined ? label : `${label}, ${accessibilityDetail}`
+      }
       accessibilityHint={offlineReason}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}

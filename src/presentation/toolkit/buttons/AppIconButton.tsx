@@ -5,6 +5,7 @@ import { AppColor } from '../brand/AppColor';
 import { HexColor } from '../brand/HexColor';
 import type { IconGlyph } from '../brand/IconUtil';
 import { elevation } from '../elevation';
+import { touchSlop } from '../touchTarget';
 
 export interface AppIconButtonProps {
   /** ARGB fill of the circle. */
@@ -32,12 +33,21 @@ export function AppIconButton({
   accessibilityLabel,
   testID,
 }: AppIconButtonProps) {
+  // Without a tap it is a picture: named when it means something, else hidden from screen
+  // readers (a label beside it says what it is).
+  const isButton = onPressed !== undefined;
+  const isDecorative = !isButton && accessibilityLabel === undefined;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onPressed !== undefined ? 'button' : 'image'}
+      accessible={!isDecorative}
+      importantForAccessibility={isDecorative ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={isDecorative}
+      accessibilityRole={isButton ? 'button' : isDecorative ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
       disabled={onPressed === undefined}
+      // A small circle keeps its look; its touch area reaches a finger's size.
+      hitSlop={isButton ? touchSlop(size * 2 + iconSize) : undefined}
       onPress={onPressed}
       style={({ pressed }) => [
         styles.circle,

@@ -3,6 +3,8 @@ import { Pressable, type AccessibilityRole } from 'react-native';
 import { AppColor } from '../brand/AppColor';
 import { AppTextStyle } from '../brand/AppTextStyle';
 import { AppText, type AppTextDecoration } from '../text/AppText';
+import { minTouchTarget } from '../touchTarget';
+import { useBrandRedraw } from '../useBrandRedraw';
 
 export interface AppTextButtonProps {
   readonly label: string;
@@ -25,6 +27,8 @@ export function AppTextButton({
   accessibilityRole = 'button',
   testID,
 }: AppTextButtonProps) {
+  // The default colour follows the appearance.
+  useBrandRedraw();
   return (
     <Pressable
       testID={testID}
@@ -32,7 +36,13 @@ export function AppTextButton({
       accessibilityLabel={label}
       onPress={onPressed}
       hitSlop={4}
-      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1, paddingVertical: 4 })}
+      // At least a finger high, however small its label.
+      style={({ pressed }) => ({
+        opacity: pressed ? 0.6 : 1,
+        paddingVertical: 4,
+        minHeight: minTouchTarget,
+        justifyContent: 'center',
+      })}
     >
       <AppText text={label} style={style} color={color} decoration={decoration} />
     </Pressable>

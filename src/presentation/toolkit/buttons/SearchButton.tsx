@@ -29,5 +29,6 @@ export function SearchButton({ onTap, testID }: SearchButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8, borderRadius: 999, alignSelf: 'flex-end' },
+  // 12 around the 24 glyph: a 48 dp tap area.
+  button: { padding: 12, borderRadius: 999, alignSelf: 'flex-end' },
 });

@@ -22,7 +22,8 @@ export interface BasicDialogProps {
 
 /**
  * The app's dialog: a title band, the content, and an accept and/or a deny button (accept
- * first). Without either it has no buttons and closes by a tap outside it.
+ * first). A message dialog, given neither, still shows the accept button, which only closes
+ * it: a tap outside is not something every customer finds.
  */
 export function BasicDialog({
   title,
@@ -39,29 +40,28 @@ export function BasicDialog({
     if (dismissOnPress) close();
     callback();
   };
-  const hasButtons = onAccept !== undefined || onDeny !== undefined;
+  // A message dialog's accept button closes it, whatever dismiss on press says.
+  const accept = onAccept ?? (onDeny === undefined ? close : undefined);
   return (
     <DialogFrame title={title} testID={testID}>
       <View style={styles.content}>{content}</View>
-      {hasButtons ? (
-        <View style={styles.buttons}>
-          {onAccept !== undefined ? (
-            <AppButton
-              onPressed={press(onAccept)}
-              label={acceptLabel ?? Localizables.localized('dialogAcceptText')}
-              color={AppColor.primaryColor}
-              style={AppButtonStyle.dialog}
-            />
-          ) : null}
-          {onDeny !== undefined ? (
-            <AppButton
-              onPressed={press(onDeny)}
-              label={denyLabel ?? Localizables.localized('dialogNoText')}
-              style={AppButtonStyle.dialog}
-            />
-          ) : null}
-        </View>
-      ) : null}
+      <View style={styles.buttons}>
+        {accept !== undefined ? (
+          <AppButton
+            onPressed={accept === close ? close : press(accept)}
+            label={acceptLabel ?? Localizables.localized('dialogAcceptText')}
+            color={AppColor.primaryColor}
+            style={AppButtonStyle.dialog}
+          />
+        ) : null}
+        {onDeny !== undefined ? (
+          <AppButton
+            onPressed={press(onDeny)}
+            label={denyLabel ?? Localizables.localized('dialogNoText')}
+            style={AppButtonStyle.dialog}
+          />
+        ) : null}
+      </View>
     </DialogFrame>
   );
 }

@@ -6,6 +6,7 @@ import { fillParent } from '../elevation';
 import type { AppDialogs, ShowDialogOptions } from './AppDialogs';
 import { createStore } from '../../../utils/createStore';
 import { useStore } from '../../utils/useStore';
+import { SnackbarHost } from './Snackbar';
 
 interface OpenDialog {
   readonly id: number;
@@ -72,7 +73,7 @@ export function DialogHost({ children, isCovered = false }: DialogHostProps) {
   const open = isCovered ? [] : stacked;
   return (
     <DialogsContext.Provider value={stack}>
-      {children}
+      <SnackbarHost>{children}</SnackbarHost>
       {open.map((dialog) => {
         const dismiss = () => {
           if (dialog.isDismissible) stack.close(dialog.id);

@@ -23,12 +23,12 @@ export function LegalContainer() {
       <LinkButton
         label={Localizables.localized('buttonTerms')}
         url={UrlUtil.termsUrl}
-        color={AppColor.primaryColor}
+        color={AppColor.linkColor}
       />
       <LinkButton
         label={Localizables.localized('buttonPolicy')}
         url={UrlUtil.privacyPolicyUrl}
-        color={AppColor.primaryColor}
+        color={AppColor.linkColor}
       />
     </View>
   );

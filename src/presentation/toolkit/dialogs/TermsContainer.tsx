@@ -5,9 +5,12 @@ import { UrlUtil } from '../../utils/UrlUtil';
 import { AppColor } from '../brand/AppColor';
 import { LinkButton } from '../buttons/LinkButton';
 import { AppText } from '../text/AppText';
+import { useBrandRedraw } from '../useBrandRedraw';
 
 /** The body of the terms dialogs: why to accept, and the two legal links. */
 export function TermsContainer() {
+  // Its link colours follow the appearance while the dialog is open.
+  useBrandRedraw();
   return (
     <View style={styles.column}>
       <AppText text={Localizables.localized('termsAcceptText')} textAlign="center" />
@@ -15,12 +18,12 @@ export function TermsContainer() {
       <LinkButton
         label={Localizables.localized('buttonTerms')}
         url={UrlUtil.termsUrl}
-        color={AppColor.primaryColor}
+        color={AppColor.linkColor}
       />
       <LinkButton
         label={Localizables.localized('buttonPolicy')}
         url={UrlUtil.privacyPolicyUrl}
-        color={AppColor.primaryColor}
+        color={AppColor.linkColor}
       />
     </View>
   );

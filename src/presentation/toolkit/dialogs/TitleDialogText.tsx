@@ -11,10 +11,13 @@ export interface TitleDialogTextProps {
   readonly text: string;
 }
 
-/** The coloured header of every dialog: rounded on top, square below, white title centred. */
+/** The coloured header of every dialog: rounded on top, square below, white title centred (the
+ * band darkened where a light colour would not carry the white title). */
 export function TitleDialogText({ color, text }: TitleDialogTextProps) {
   return (
-    <View style={[styles.band, { backgroundColor: HexColor.toCss(color) }]}>
+    <View
+      style={[styles.band, { backgroundColor: HexColor.toCss(AppColor.fillUnderWhiteText(color)) }]}
+    >
       <AppText
         text={text}
         style={AppTextStyle.subtitle}

@@ -24,13 +24,15 @@ export function AppCheckboxText({
 }: AppCheckboxTextProps) {
   useBrandRedraw();
   const [isChecked, setChecked] = useState(initialValue);
-  const primary = HexColor.toCss(AppColor.primaryColor);
+  const primary = HexColor.toCss(AppColor.brandIconColor);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isChecked }}
+      // The browser needs the state as an attribute too: a checkbox without it says nothing.
+      aria-checked={isChecked}
       onPress={() => {
         const next = !isChecked;
         setChecked(next);
@@ -57,7 +59,7 @@ export function AppCheckboxText({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', minHeight: 48 },
   box: {
     width: 24,
     height: 24,

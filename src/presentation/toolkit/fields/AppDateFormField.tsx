@@ -4,7 +4,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations } from '../../localization/AppLocalizations';
 import { Localizables } from '../../localization/Localizables';
@@ -15,7 +15,11 @@ import { IconUtil } from '../brand/IconUtil';
 import { TextStyleExtension } from '../brand/TextStyleExtension';
 import { BottomSheet } from './BottomSheet';
 import { OutlineField } from './OutlineField';
+import { AppButton } from '../buttons/AppButton';
+import { AppButtonStyle } from '../buttons/AppButtonStyle';
 import { WheelDatePicker } from './WheelDatePicker';
+import { contentLabel } from '../text/contentLabel';
+import { useBrandRedraw } from '../useBrandRedraw';
 
 export interface AppDateFormFieldProps {
   /** Where the picker starts until a date is chosen. */
@@ -25,13 +29,16 @@ export interface AppDateFormFieldProps {
   readonly hint: string;
   readonly label?: string;
   readonly errorText?: string;
+  /** The days the picker offers (default 1900 to 2100); it starts inside them. */
+  readonly earliestDate?: Date;
+  readonly latestDate?: Date;
   /** Called with the chosen day at midnight, as "yyyy-MM-dd HH:mm:ss.SSS". */
   readonly onChanged: (text: string) => void;
   readonly testID?: string;
 }
 
-const earliest = new Date(1900, 0, 1);
-const latest = new Date(2100, 0, 1);
+const defaultEarliest = new Date(1900, 0, 1);
+const defaultLatest = new Date(2100, 0, 1);
 const dateLocales: Record<SupportedLocale, Locale> = { 'es-CO': es, 'en-US': enUS, 'pt-BR': ptBR };
 
 /** The standard date-and-time text of a local day at midnight (the form the forms validate). */
@@ -50,8 +57,6 @@ function formatShown(day: Date): string {
   }
 }
 
-const clampDay = (date: Date) => (date < earliest ? earliest : date > latest ? latest : date);
-
 /** A date chosen on a wheel that rises from the bottom; the keyboard never opens. */
 export function AppDateFormField({
   initialDate,
@@ -59,34 +64,50 @@ export function AppDateFormField({
   hint,
   label,
   errorText,
+  earliestDate = defaultEarliest,
+  latestDate = defaultLatest,
   onChanged,
   testID,
 }: AppDateFormFieldProps) {
+  // The text colours follow the appearance; the outline around redraws on its own.
+  useBrandRedraw();
   const [chosen, setChosen] = useState<Date | undefined>(undefined);
   const [shown, setShown] = useState(initialText);
   const [isOpen, setOpen] = useState(false);
+  // The day on the wheel while the sheet is open: it counts only once accepted.
+  const [pending, setPending] = useState<Date | undefined>(undefined);
+  const clampDay = (date: Date) =>
+    date < earliestDate ? earliestDate : date > latestDate ? latestDate : date;
   const hasLabel = label !== undefined && label !== '';
   const isLabelFloating = !hasLabel || isOpen || shown !== '';
 
   const open = () => {
     Keyboard.dismiss();
+    setPending(undefined);
     setOpen(true);
   };
 
-  const choose = (date: Date) => {
-    const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  // Without a date yet it starts at today, or at the nearest day offered (an adult's birthday).
+  const wheelDay = clampDay(pending ?? chosen ?? initialDate ?? new Date());
+
+  const accept = () => {
+    const day = new Date(wheelDay.getFullYear(), wheelDay.getMonth(), wheelDay.getDate());
+    setOpen(false);
     setChosen(day);
     setShown(formatShown(day));
     onChanged(toStandardDateText(day));
   };
 
   const placeholder = isLabelFloating ? hint : (label ?? hint);
+  const inner = shown !== '' ? shown : placeholder;
+  const purpose = hasLabel ? label : hint;
   return (
     <>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={hasLabel ? label : hint}
+        // What shows first (the day, or the hint), then what the field is for.
+        accessibilityLabel={contentLabel(inner === purpose ? inner : `${inner}, ${purpose}`)}
         accessibilityValue={shown !== '' ? { text: shown } : undefined}
         onPress={open}
       >
@@ -105,7 +126,7 @@ export function AppDateFormField({
             ]}
             numberOfLines={1}
           >
-            {shown !== '' ? shown : placeholder}
+            {inner}
           </Text>
         </OutlineField>
       </Pressable>
@@ -118,13 +139,29 @@ export function AppDateFormField({
           {hasLabel ? label : hint}
         </Text>
         {isOpen ? (
-          <WheelDatePicker
-            date={clampDay(chosen ?? initialDate ?? new Date())}
-            minimumDate={earliest}
-            maximumDate={latest}
-            locale={AppLocalizations.getLocale()}
-            onDateChange={choose}
-          />
+          <>
+            <WheelDatePicker
+              date={wheelDay}
+              minimumDate={earliestDate}
+              maximumDate={latestDate}
+              locale={AppLocalizations.getLocale()}
+              onDateChange={setPending}
+            />
+            <View style={styles.sheetButtons}>
+              <AppButton
+                onPressed={accept}
+                label={Localizables.localized('dialogAcceptText')}
+                style={AppButtonStyle.dialog}
+                testID={testID !== undefined ? `${testID}-accept` : undefined}
+              />
+              <AppButton
+                onPressed={() => setOpen(false)}
+                label={Localizables.localized('dialogCancelText')}
+                color={AppColor.blackButtonColor}
+                style={AppButtonStyle.dialog}
+              />
+            </View>
+          </>
         ) : null}
       </BottomSheet>
     </>
@@ -134,4 +171,9 @@ export function AppDateFormField({
 const styles = StyleSheet.create({
   text: { paddingVertical: 16 },
   caption: { marginBottom: 12, fontSize: 14 },
+  sheetButtons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: 20,
+  },
 });

@@ -79,6 +79,7 @@ export function AppDropdownList<V>({
           accessibilityLabel={label}
           accessibilityValue={shownKey !== undefined ? { text: shownKey } : undefined}
           accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           onPress={open}
         >
           <OutlineField label={label} isLabelFloating isFocused={isOpen} verticalPadding={0}>
@@ -88,7 +89,7 @@ export function AppDropdownList<V>({
               </View>
               <AppIcon
                 icon={{ family: 'material', name: 'arrow-drop-down' }}
-                color={AppColor.primaryColor}
+                color={AppColor.brandIconColor}
                 size={28}
               />
             </View>
@@ -134,7 +135,7 @@ export function AppDropdownList<V>({
                 {key === shownKey ? (
                   <AppIcon
                     icon={IconUtil.getIcon('accept')}
-                    color={AppColor.primaryColor}
+                    color={AppColor.brandIconColor}
                     size={18}
                   />
                 ) : null}

@@ -20,6 +20,8 @@ import {
 import { noFocusRing } from '../elevation';
 import { OutlineField } from './OutlineField';
 import { digitsOnly } from './textFilters';
+import { contentLabel } from '../text/contentLabel';
+import { useBrandRedraw } from '../useBrandRedraw';
 
 export interface AppPhoneFieldProps {
   /** Called with the dialling code without "+" (e.g. "57") and the number as typed. */
@@ -46,6 +48,8 @@ export function AppPhoneField({
   region,
   testID,
 }: AppPhoneFieldProps) {
+  // The text colours follow the appearance; the outline around redraws on its own.
+  useBrandRedraw();
   const language = AppLocalizations.getLocale().split('-')[0] ?? 'es';
   const countries = useMemo(() => countryList(language), [language]);
   const [country, setCountry] = useState<Country>(() => {
@@ -86,7 +90,8 @@ export function AppPhoneField({
   const selector = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${country.name} +${country.dialCode}`}
+      // Starts with what it shows (the country's letters and code), then names the country.
+      accessibilityLabel={contentLabel(`${country.isoCode} +${country.dialCode}, ${country.name}`)}
       onPress={() => setPickerOpen(true)}
       style={styles.selector}
       testID={testID !== undefined ? `${testID}-country` : undefined}
@@ -97,7 +102,7 @@ export function AppPhoneField({
       <Text style={TextStyleExtension.toTextStyle()}>+{country.dialCode}</Text>
       <AppIcon
         icon={{ family: 'material', name: 'arrow-drop-down' }}
-        color={AppColor.primaryColor}
+        color={AppColor.brandIconColor}
         size={22}
       />
       <View style={[styles.divider, { backgroundColor: HexColor.toCss(AppColor.hintColor) }]} />

@@ -15,9 +15,11 @@ import { HexColor } from '../brand/HexColor';
 import { IconUtil, type IconGlyph } from '../brand/IconUtil';
 import { TextStyleExtension } from '../brand/TextStyleExtension';
 import { noFocusRing } from '../elevation';
+import { touchSlop } from '../touchTarget';
 import { AppTextFormFieldType } from './AppTextFormFieldType';
 import { OutlineField } from './OutlineField';
 import { characterCount, clipToLength, textFilters } from './textFilters';
+import { useBrandRedraw } from '../useBrandRedraw';
 
 export interface AppTextFormFieldProps {
   readonly hint: string;
@@ -30,6 +32,10 @@ export interface AppTextFormFieldProps {
   readonly isObscure?: boolean;
   readonly maxLength?: number;
   readonly maxLines?: number;
+  /** A password being chosen (registration, reset) rather than the one in use. */
+  readonly isNewPassword?: boolean;
+  /** Enter (the keyboard's done key) in the field: the form's submit, when it is complete. */
+  readonly onSubmit?: () => void;
   readonly testID?: string;
 }
 
@@ -46,7 +52,7 @@ const typeSettings: Readonly<Record<AppTextFormFieldType, TypeSettings>> = {
   [AppTextFormFieldType.password]: {
     keyboardType: Platform.OS === 'android' ? 'visible-password' : 'default',
     autoCapitalize: 'none',
-    autoComplete: 'password',
+    autoComplete: 'current-password',
     iconName: 'password',
   },
   [AppTextFormFieldType.email]: {
@@ -91,8 +97,12 @@ export function AppTextFormField({
   isObscure = false,
   maxLength,
   maxLines = 1,
+  isNewPassword = false,
+  onSubmit,
   testID,
 }: AppTextFormFieldProps) {
+  // The text colours follow the appearance; the outline around redraws on its own.
+  useBrandRedraw();
   const [value, setValue] = useState(() => clipToLength(textFilters[type](text), maxLength));
   // A rejected keystroke changes no state; this redraw puts the accepted text back on screen.
   const [, setRejections] = useState(0);
@@ -124,13 +134,14 @@ export function AppTextFormField({
       accessibilityLabel={Localizables.localized(
         isHidden ? 'showPasswordText' : 'hidePasswordText',
       )}
-      hitSlop={8}
+      // 22 glyph and 4 around it: the touch area makes up the rest of a finger's size.
+      hitSlop={touchSlop(30)}
       onPress={() => setHidden((hidden) => !hidden)}
       style={styles.toggle}
     >
       <AppIcon
         icon={IconUtil.getIcon(isHidden ? 'show_password' : 'hide_password')}
-        color={AppColor.primaryColor}
+        color={AppColor.brandIconColor}
         size={22}
       />
     </Pressable>
@@ -168,7 +179,13 @@ export function AppTextFormField({
         }
         inputMode={settings.inputMode}
         autoCapitalize={settings.autoCapitalize}
-        autoComplete={settings.autoComplete}
+        autoComplete={
+          isNewPassword && type === AppTextFormFieldType.password
+            ? 'new-password'
+            : settings.autoComplete
+        }
+        onSubmitEditing={isMultiline || onSubmit === undefined ? undefined : () => onSubmit()}
+        returnKeyType={onSubmit !== undefined && !isMultiline ? 'done' : undefined}
         autoCorrect={type === AppTextFormFieldType.text}
         multiline={isMultiline}
         numberOfLines={isMultiline ? maxLines : undefined}

@@ -88,7 +88,7 @@ export function CountryPicker({
                     <View style={styles.check}>
                       <AppIcon
                         icon={IconUtil.getIcon('accept')}
-                        color={AppColor.primaryColor}
+                        color={AppColor.brandIconColor}
                         size={18}
                       />
                     </View>

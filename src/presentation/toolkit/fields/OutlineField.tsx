@@ -38,6 +38,8 @@ export function OutlineField({
   useBrandRedraw();
   const hasError = errorText !== undefined && errorText !== '';
   const accent = hasError ? AppColor.errorColor : AppColor.primaryColor;
+  // The label and the texts under the field are read: their colours reach 4.5:1.
+  const textAccent = hasError ? AppColor.errorTextColor : AppColor.linkColor;
   const borderColor = hasError || isFocused ? accent : AppColor.hintColor;
   const showLabel = label !== undefined && label !== '' && isLabelFloating;
   return (
@@ -58,7 +60,7 @@ export function OutlineField({
         {leading}
         {icon !== undefined ? (
           <View style={styles.icon}>
-            <AppIcon icon={icon} color={AppColor.primaryColor} size={22} />
+            <AppIcon icon={icon} color={AppColor.brandIconColor} size={22} />
           </View>
         ) : null}
         <View style={styles.content}>{children}</View>
@@ -74,7 +76,7 @@ export function OutlineField({
             <Text
               style={[
                 styles.label,
-                { color: HexColor.toCss(isFocused || hasError ? accent : AppColor.hintColor) },
+                { color: HexColor.toCss(isFocused || hasError ? textAccent : AppColor.hintColor) },
               ]}
               numberOfLines={1}
             >
@@ -86,13 +88,13 @@ export function OutlineField({
       {hasError || counterText !== undefined ? (
         <View style={styles.below}>
           <Text
-            style={[styles.error, { color: HexColor.toCss(AppColor.errorColor) }]}
+            style={[styles.error, { color: HexColor.toCss(AppColor.errorTextColor) }]}
             accessibilityRole={hasError ? 'alert' : undefined}
           >
             {hasError ? errorText : ''}
           </Text>
           {counterText !== undefined ? (
-            <Text style={[styles.counter, { color: HexColor.toCss(AppColor.primaryColor) }]}>
+            <Text style={[styles.counter, { color: HexColor.toCss(AppColor.linkColor) }]}>
               {counterText}
             </Text>
           ) : null}

@@ -25,7 +25,7 @@ export function AppColoredText({
       testID={testID}
       style={[
         style === AppColoredTextStyle.rounded ? styles.rounded : styles.compact,
-        { backgroundColor: HexColor.toCss(color) },
+        { backgroundColor: HexColor.toCss(AppColor.fillUnderWhiteText(color)) },
       ]}
     >
       <AppText text={text} style={AppTextStyle.subtitle} color={AppColor.whiteTextColor} />

@@ -6,7 +6,8 @@ import { Localizables } from '../../localization/Localizables';
 import { AppColor } from '../../toolkit/brand/AppColor';
 import { AppTextStyle } from '../../toolkit/brand/AppTextStyle';
 import { IconUtil } from '../../toolkit/brand/IconUtil';
-import { AppIconButton } from '../../toolkit/buttons/AppIconButton';
+import { AppButton } from '../../toolkit/buttons/AppButton';
+import { AppButtonStyle } from '../../toolkit/buttons/AppButtonStyle';
 import { AppText } from '../../toolkit/text/AppText';
 
 export interface AccountUserCardProps {
@@ -34,26 +35,23 @@ export const AccountUserCard = memo(function AccountUserCard({
       </View>
       <View style={styles.buttons}>
         {remoteRestore ? (
-          <AppIconButton
-            color={AppColor.whiteBackgroundColor}
+          <AppButton
+            label={Localizables.localized('accountUserChangeButton')}
             icon={IconUtil.getIcon('change_code')}
-            iconColor={AppColor.primaryColor}
-            size={8}
-            iconSize={22}
+            style={AppButtonStyle.small}
             onPressed={() => onChangeCode(user)}
-            accessibilityLabel={`${Localizables.localized('accountUserChangeCodeText')} ${user.name}`}
+            accessibilityDetail={user.name}
             testID={`change-code-${user.id}`}
           />
         ) : null}
         {user.canRemovePasscode(remoteRestore) ? (
-          <AppIconButton
-            color={AppColor.whiteBackgroundColor}
+          <AppButton
+            label={Localizables.localized('accountUserRemoveButton')}
             icon={IconUtil.getIcon('remove_code')}
-            iconColor={AppColor.primaryColor}
-            size={8}
-            iconSize={22}
+            style={AppButtonStyle.small}
+            color={AppColor.blackButtonColor}
             onPressed={() => onRemoveCode(user)}
-            accessibilityLabel={`${Localizables.localized('accountUserRemoveCodeText')} ${user.name}`}
+            accessibilityDetail={user.name}
             testID={`remove-code-${user.id}`}
           />
         ) : null}
@@ -65,5 +63,5 @@ export const AccountUserCard = memo(function AccountUserCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, gap: 4 },
-  buttons: { flexDirection: 'row', gap: 12, marginLeft: 8 },
+  buttons: { gap: 8, marginLeft: 8, alignItems: 'stretch' },
 });

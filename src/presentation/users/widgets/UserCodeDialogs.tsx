@@ -34,10 +34,20 @@ function CodeField({
   );
 }
 
-/** Asks for the master code and the new code; accept hands both over as typed (empty when untouched). */
+/** What the window is for and whose code it changes, above its fields. */
+function Purpose({ text }: { readonly text: string }) {
+  return <AppText text={text} textAlign="center" />;
+}
+
+/**
+ * Asks for the master code and the new code of the named user; accept hands both over as typed
+ * (empty when untouched), cancel only closes.
+ */
 export function InputCodeDialog({
+  userName,
   onAccept,
 }: {
+  readonly userName: string;
   readonly onAccept: (masterCode: string, newCode: string) => void;
 }) {
   const typed = useRef({ master: '', code: '' });
@@ -46,6 +56,7 @@ export function InputCodeDialog({
       title={Localizables.localized('accountUserChangeCodeText')}
       content={
         <View>
+          <Purpose text={Localizables.localized('accountUserChangeCodeFor', [userName])} />
           <CodeField
             label={Localizables.localized('accountUserMasterCodeLabel')}
             onChanged={(text) => {
@@ -65,15 +76,19 @@ export function InputCodeDialog({
       dismissOnPress
       onAccept={() => onAccept(typed.current.master, typed.current.code)}
       acceptLabel={Localizables.localized('dialogAcceptText')}
+      onDeny={() => undefined}
+      denyLabel={Localizables.localized('dialogCancelText')}
       testID="user-change-code-dialog"
     />
   );
 }
 
-/** Asks for the master code that authorises clearing a user's code. */
+/** Asks for the master code that authorises clearing the named user's code. */
 export function RemoveCodeDialog({
+  userName,
   onAccept,
 }: {
+  readonly userName: string;
   readonly onAccept: (masterCode: string) => void;
 }) {
   const typed = useRef('');
@@ -81,33 +96,45 @@ export function RemoveCodeDialog({
     <BasicDialog
       title={Localizables.localized('accountUserRemoveCodeText')}
       content={
-        <CodeField
-          label={Localizables.localized('accountUserMasterCodeLabel')}
-          onChanged={(text) => {
-            typed.current = text;
-          }}
-          testID="user-remove-master-code-field"
-        />
+        <View>
+          <Purpose text={Localizables.localized('accountUserRemoveCodeFor', [userName])} />
+          <CodeField
+            label={Localizables.localized('accountUserMasterCodeLabel')}
+            onChanged={(text) => {
+              typed.current = text;
+            }}
+            testID="user-remove-master-code-field"
+          />
+        </View>
       }
       dismissOnPress
       onAccept={() => onAccept(typed.current)}
       acceptLabel={Localizables.localized('dialogAcceptText')}
+      onDeny={() => undefined}
+      denyLabel={Localizables.localized('dialogCancelText')}
       testID="user-remove-code-dialog"
     />
   );
 }
 
-/** The answer to a code change: a centred text, and the master-code tries left when known. */
+/**
+ * The answer to a code change or removal, titled with that order: a centred text, and the
+ * master-code tries left when known.
+ */
 export function UserCodeResultDialog({
+  isRemoval,
   message,
   remainingAttempts,
 }: {
+  readonly isRemoval: boolean;
   readonly message: string;
   readonly remainingAttempts?: number;
 }) {
   return (
     <BasicDialog
-      title={Localizables.localized('accountUserChangeCodeText')}
+      title={Localizables.localized(
+        isRemoval ? 'accountUserRemoveCodeText' : 'accountUserChangeCodeText',
+      )}
       content={
         <View style={styles.result}>
           <AppText text={message} textAlign="center" />

@@ -25,7 +25,7 @@ export function AccountZoneCard({
         <AppIconButton
           color={AppColor.whiteBackgroundColor}
           icon={IconUtil.getIcon('play')}
-          iconColor={AppColor.primaryColor}
+          iconColor={AppColor.brandIconColor}
           size={6}
           iconSize={22}
           onPressed={() => onPlay(zone)}
