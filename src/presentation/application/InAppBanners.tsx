@@ -71,7 +71,7 @@ export function InAppBanners() {
                   <AppTextButton
                     key={action.id}
                     label={action.title}
-                    color={AppColor.primaryColor}
+                    color={AppColor.linkColor}
                     onPressed={() => InAppNotificationBanner.tap(newest.id, action.id)}
                   />
                 ))}

@@ -153,7 +153,7 @@ function CallButton({ phone }: { readonly phone: string }) {
     <AppTextButton
       label={Localizables.localized('accountSignalCallButton', [phone])}
       onPressed={() => void openOutsideLink(`tel:${phone}`)}
-      color={AppColor.primaryColor}
+      color={AppColor.linkColor}
     />
   );
 }

@@ -88,7 +88,7 @@ export function UnloadedAccountView({
           <AppTextButton
             label={Localizables.localized('accountSignalCallButton', [companyPhone])}
             onPressed={() => void openOutsideLink(`tel:${companyPhone}`)}
-            color={AppColor.primaryColor}
+            color={AppColor.linkColor}
           />
         ) : null}
       </View>
