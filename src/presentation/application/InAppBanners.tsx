@@ -12,6 +12,7 @@ import { AppTextButton } from '../toolkit/buttons/AppTextButton';
 import { elevation } from '../toolkit/elevation';
 import { AppText } from '../toolkit/text/AppText';
 import { useStore } from '../utils/useStore';
+import { useBrandRedraw } from '../toolkit/useBrandRedraw';
 
 /** How long a banner stays when nobody taps it. */
 const bannerLifetimeMs = 8000;
@@ -28,6 +29,7 @@ const shortened = (text: string) =>
  * any). A tap acts on the notification like a tap in the system tray.
  */
 export function InAppBanners() {
+  useBrandRedraw();
   const banners = useStore(InAppNotificationBanner);
   const newest = banners[banners.length - 1];
 

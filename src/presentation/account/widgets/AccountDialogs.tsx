@@ -11,6 +11,7 @@ import { AppTextFormFieldType } from '../../toolkit/fields/AppTextFormFieldType'
 import { ScreenGuard } from '../../toolkit/security/ScreenGuard';
 import { AppText } from '../../toolkit/text/AppText';
 import type { AccountPageDialogs } from '../AccountPageController';
+import { useBrandRedraw } from '../../toolkit/useBrandRedraw';
 
 /** Panel codes have four digits; the length is left for the panel to judge. */
 const codeLength = 4;
@@ -149,6 +150,8 @@ export function createAccountDialogs(
 
 /** Calls the monitoring company; the dialog stays open, so the customer can still send again. */
 function CallButton({ phone }: { readonly phone: string }) {
+  // Drawn inside a dialog made earlier: the link colour follows a change of appearance.
+  useBrandRedraw();
   return (
     <AppTextButton
       label={Localizables.localized('accountSignalCallButton', [phone])}

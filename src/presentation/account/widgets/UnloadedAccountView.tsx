@@ -15,6 +15,7 @@ import type { EmergencySignal } from '../AccountPageController';
 import { AccountSeparator } from './AccountView';
 import { EmergencyRow } from './EmergencyRow';
 import { LastKnownText } from './LastKnownText';
+import { useBrandRedraw } from '../../toolkit/useBrandRedraw';
 
 const statusKeys: Readonly<Record<AlarmStatus, string>> = {
   [AlarmStatus.armed]: 'statusArmed',
@@ -50,6 +51,7 @@ export function UnloadedAccountView({
   onRetry,
   companyPhone,
 }: UnloadedAccountViewProps) {
+  useBrandRedraw();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="account-unloaded">
       <EmergencyRow onSignal={onSignal} companyPhone={companyPhone} />
