@@ -86,12 +86,13 @@ export interface LocationSettings {
 
 export type EmergencySignal = 'fire' | 'medical' | 'panic';
 
-function signalEvent(signal: EmergencySignal, accountId: number) {
+/** `actionKey`: the key of the first try, when an unconfirmed signal is sent again. */
+function signalEvent(signal: EmergencySignal, accountId: number, actionKey?: string) {
   return signal === 'fire'
-    ? new SendFireEvent(accountId)
+    ? new SendFireEvent(accountId, actionKey)
     : signal === 'medical'
-      ? new SendMedicalEvent(accountId)
-      : new SendPanicEvent(accountId);
+      ? new SendMedicalEvent(accountId, actionKey)
+      : new SendPanicEvent(accountId, actionKey);
 }
 
 /** The app's general failures that a missing connection explains; other texts show as they are. */
@@ -485,7 +486,7 @@ export class AccountPageController {
         Localizables.localized(failureText(state.message)),
       );
     } else if (state instanceof AccountSignalUnconfirmed) {
-      const { accountId, signal } = state;
+      const { accountId, signal, actionKey } = state;
       this.dialogs.failure(
         myAlarm(),
         Localizables.localized(
@@ -493,7 +494,7 @@ export class AccountPageController {
             ? 'accountSignalUnconfirmedText'
             : 'accountSignalOfflineUnconfirmedText',
         ),
-        () => this.bloc.add(signalEvent(signal, accountId)),
+        () => this.bloc.add(signalEvent(signal, accountId, actionKey)),
       );
     } else if (state instanceof AccountPanicSuccess) {
       this.onSignalSent('panic', state.accountId, 'accountPanicSentText');

@@ -132,7 +132,12 @@ describe('an emergency signal', () => {
       );
       pressIn('account-failure-dialog', 'Send again');
       expect(await screen.findByText(/Your panic alert has been sent/)).toBeOnTheScreen();
-      expect(server.requestsTo('POST', 'accounts/panic')).toHaveLength(2);
+      // The second try is the same alert: a service that stored the first keeps one.
+      const keys = () =>
+        server.requestsTo('POST', 'accounts/panic').map((r) => r.headers['idempotency-key']);
+      expect(keys()).toHaveLength(2);
+      expect(keys()[0]).toEqual(expect.any(String));
+      expect(keys()[1]).toBe(keys()[0]);
     },
   );
 
