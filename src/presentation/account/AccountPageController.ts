@@ -138,7 +138,7 @@ export class AccountPageController {
   private readonly stopWatching: (() => void)[] = [];
   /** Accounts whose confirmation wait this page's state machine follows (it reports their end). */
   private readonly followed = new Set<number>();
-  /** A launcher shortcut's action, started once with the first load of its account. */
+  /** A launcher shortcut's arming, started once with the first load of its account. */
   private waitingAction: AccountStartAction | undefined;
 
   constructor(
@@ -189,6 +189,11 @@ export class AccountPageController {
       }),
     );
     this.jumpTo(this.initialIndex);
+    // A panic waits for nothing: its question comes at once, whether the account loads or not.
+    if (this.waitingAction === 'panic') {
+      this.waitingAction = undefined;
+      this.sendSignal('panic');
+    }
   }
 
   close(): void {
@@ -359,17 +364,15 @@ export class AccountPageController {
 
   /**
    * Only on the account the shortcut named, and only through the action's own confirmation:
-   * the panic question, or for arming the code window (or the remembered code's biometric
-   * release), and a question of its own when the account takes no code.
+   * for arming the code window (or the remembered code's biometric release), and a question
+   * of its own when the account takes no code. A panic was asked at `start`.
    */
   private startWaitingAction(account: DetailedAccount): void {
     const action = this.waitingAction;
     if (action === undefined) return;
     this.waitingAction = undefined;
     if (account.id !== this.zoneAccountId) return;
-    if (action === 'panic') {
-      this.sendSignal('panic');
-    } else if (account.needPassword) {
+    if (account.needPassword) {
       this.requestChange(true);
     } else {
       this.dialogs.confirm(
