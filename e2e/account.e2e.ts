@@ -97,21 +97,22 @@ void test('after five wrong panel codes the service says when to try again, and 
     await signIn(page);
     await (await centredCard(page, CODE_ACCOUNT)).click();
     await stateChip(page).getByText('Desarmada', { exact: true }).waitFor();
-    const message = page.getByTestId('account-message-dialog');
+    // A refusal is told in the failure dialog, which offers the company's telephone.
+    const refusal = page.getByTestId('account-failure-dialog');
     for (let attempt = 1; attempt <= 5; attempt++) {
       await armButton(page).click();
       await enterCode(page, '9999');
-      await message.getByText('El código del panel es incorrecto').waitFor();
-      await message.getByRole('button', { name: 'Aceptar' }).click();
-      await message.waitFor({ state: 'detached' });
+      await refusal.getByText('El código del panel es incorrecto').waitFor();
+      await refusal.getByRole('button', { name: 'Cerrar' }).click();
+      await refusal.waitFor({ state: 'detached' });
     }
     await armButton(page).click();
     await enterCode(page, PANEL_CODE);
-    await message
+    await refusal
       .getByText('Demasiados códigos incorrectos: vuelve a intentarlo en 10 minutos')
       .waitFor();
     await settledScreenshot(page, 'account-code-wait');
-    await message.getByRole('button', { name: 'Aceptar' }).click();
+    await refusal.getByRole('button', { name: 'Cerrar' }).click();
     await stateChip(page).getByText('Desarmada', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
   } finally {
