@@ -100,6 +100,9 @@ void test('a registration opened from a sign-in whose terms were dismissed keeps
       .getByText('¿Seguro que deseas eliminar tu cuenta? Esta acción no se puede deshacer.')
       .waitFor();
     await button(page, 'Sí').click();
+    // A browser has no screen lock to confirm the owner: a second question says what happens.
+    await page.getByText(/no tiene un bloqueo de pantalla que confirme que eres tú/).waitFor();
+    await button(page, 'Sí').click();
     await onSignedOutHome(page);
     assert.deepEqual(errors, []);
   } finally {
