@@ -80,6 +80,8 @@ void test("a panel user's code: a wrong master code tells the tries left, the ri
     await openAccount(page);
     await page.getByRole('button', { name: 'Usuarios' }).click();
     await page.getByText('Usuarios del panel').waitFor();
+    // The list draws its rows in batches: the last one is waited for before they are read.
+    await page.getByTestId('account-user-74').waitFor();
     // The service sends the users out of slot order; the page lists them by slot.
     const ids = await page
       .getByTestId(/^account-user-\d+$/)
