@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { pendingDemoFaults, setDemoFault } from './support/demoFaults';
 import { resetDemoService } from './support/demoService';
-import { launchBrowser, openPage, screenshot } from './support/harness';
+import { baseUrl, launchBrowser, openPage, screenshot } from './support/harness';
 import { centredCard, signIn, accountCardName } from './support/journeys';
 
 // What the page says of an order or a signal whose answer is lost or refused, and while the
@@ -162,6 +162,53 @@ void test('a panic answered with an HTML 500 says it may have arrived and can be
 
     await dialog.getByRole('button', { name: 'Enviar de nuevo' }).click();
     await page.getByText(/^Enviamos tu alerta de pánico/).waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+/** The panic signals the demo service holds for the account a captured panic request named. */
+async function storedPanics(request: Request): Promise<number> {
+  const headers = Object.fromEntries(
+    Object.entries(await request.allHeaders()).filter(([name]) => /^(user|company)-/.test(name)),
+  );
+  const { accountId } = request.postDataJSON() as { accountId: number };
+  const answer = await fetch(`${baseUrl}/api/v1/accounts/${accountId}/notifications`, { headers });
+  const body = (await answer.json()) as { data: { class: string }[] };
+  return body.data.filter((entry) => entry.class === 'panic').length;
+}
+
+void test('a panic sent again after its answer was lost goes with the same key, and the service keeps one', async () => {
+  const { context, page, errors } = await openPage(browser);
+  const panics: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/accounts/panic')) {
+      panics.push(request);
+    }
+  });
+  try {
+    await page.goto('/');
+    await signIn(page);
+    await (await centredCard(page, 'Casa Principal')).click();
+    await stateChip(page).getByText('Desarmada', { exact: true }).waitFor();
+
+    // The service stores the signal; the connection drops in the middle of its answer.
+    await setDemoFault('POST', 'accounts/panic', 'reset');
+    await page.getByRole('button', { name: 'Pánico' }).click();
+    await page.getByTestId('account-confirm-dialog').getByRole('button', { name: 'Sí' }).click();
+    const dialog = page.getByTestId('account-failure-dialog');
+    await dialog.getByText(/puede haber llegado/).waitFor();
+    const before = await storedPanics(panics[0]!);
+    await dialog.getByRole('button', { name: 'Enviar de nuevo' }).click();
+    await page.getByText(/^Enviamos tu alerta de pánico/).waitFor();
+
+    const keys = await Promise.all(
+      panics.map(async (request) => (await request.allHeaders())['idempotency-key']),
+    );
+    assert.equal(keys.length >= 2, true);
+    assert.equal(new Set(keys).size, 1);
+    assert.equal(await storedPanics(panics[0]!), before);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

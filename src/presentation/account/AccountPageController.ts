@@ -86,12 +86,13 @@ export interface LocationSettings {
 
 export type EmergencySignal = 'fire' | 'medical' | 'panic';
 
-function signalEvent(signal: EmergencySignal, accountId: number) {
+/** `actionKey`: the key of the first try, when an unconfirmed signal is sent again. */
+function signalEvent(signal: EmergencySignal, accountId: number, actionKey?: string) {
   return signal === 'fire'
-    ? new SendFireEvent(accountId)
+    ? new SendFireEvent(accountId, actionKey)
     : signal === 'medical'
-      ? new SendMedicalEvent(accountId)
-      : new SendPanicEvent(accountId);
+      ? new SendMedicalEvent(accountId, actionKey)
+      : new SendPanicEvent(accountId, actionKey);
 }
 
 /** The app's general failures that a missing connection explains; other texts show as they are. */
@@ -137,7 +138,7 @@ export class AccountPageController {
   private readonly stopWatching: (() => void)[] = [];
   /** Accounts whose confirmation wait this page's state machine follows (it reports their end). */
   private readonly followed = new Set<number>();
-  /** A launcher shortcut's action, started once with the first load of its account. */
+  /** A launcher shortcut's arming, started once with the first load of its account. */
   private waitingAction: AccountStartAction | undefined;
 
   constructor(
@@ -188,6 +189,11 @@ export class AccountPageController {
       }),
     );
     this.jumpTo(this.initialIndex);
+    // A panic waits for nothing: its question comes at once, whether the account loads or not.
+    if (this.waitingAction === 'panic') {
+      this.waitingAction = undefined;
+      this.sendSignal('panic');
+    }
   }
 
   close(): void {
@@ -358,17 +364,15 @@ export class AccountPageController {
 
   /**
    * Only on the account the shortcut named, and only through the action's own confirmation:
-   * the panic question, or for arming the code window (or the remembered code's biometric
-   * release), and a question of its own when the account takes no code.
+   * for arming the code window (or the remembered code's biometric release), and a question
+   * of its own when the account takes no code. A panic was asked at `start`.
    */
   private startWaitingAction(account: DetailedAccount): void {
     const action = this.waitingAction;
     if (action === undefined) return;
     this.waitingAction = undefined;
     if (account.id !== this.zoneAccountId) return;
-    if (action === 'panic') {
-      this.sendSignal('panic');
-    } else if (account.needPassword) {
+    if (account.needPassword) {
       this.requestChange(true);
     } else {
       this.dialogs.confirm(
@@ -486,7 +490,7 @@ export class AccountPageController {
         Localizables.localized(failureText(state.message)),
       );
     } else if (state instanceof AccountSignalUnconfirmed) {
-      const { accountId, signal } = state;
+      const { accountId, signal, actionKey } = state;
       this.dialogs.failure(
         myAlarm(),
         Localizables.localized(
@@ -494,7 +498,7 @@ export class AccountPageController {
             ? 'accountSignalUnconfirmedText'
             : 'accountSignalOfflineUnconfirmedText',
         ),
-        () => this.bloc.add(signalEvent(signal, accountId)),
+        () => this.bloc.add(signalEvent(signal, accountId, actionKey)),
       );
     } else if (state instanceof AccountPanicSuccess) {
       this.onSignalSent('panic', state.accountId, 'accountPanicSentText');

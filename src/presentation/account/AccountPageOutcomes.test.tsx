@@ -132,9 +132,38 @@ describe('an emergency signal', () => {
       );
       pressIn('account-failure-dialog', 'Send again');
       expect(await screen.findByText(/Your panic alert has been sent/)).toBeOnTheScreen();
-      expect(server.requestsTo('POST', 'accounts/panic')).toHaveLength(2);
+      // The second try is the same alert: a service that stored the first keeps one.
+      const keys = () =>
+        server.requestsTo('POST', 'accounts/panic').map((r) => r.headers['idempotency-key']);
+      expect(keys()).toHaveLength(2);
+      expect(keys()[0]).toEqual(expect.any(String));
+      expect(keys()[1]).toBe(keys()[0]);
     },
   );
+
+  test('sent again while the service still holds the first try, may still have arrived', async () => {
+    setRequestLimits({ readMs: 5_000, writeMs: 300 });
+    const replies: Reply[] = [
+      { stall: true },
+      envelope(null, 'La orden anterior no terminó; envíala de nuevo', 409),
+      envelope({ id: 1 }),
+    ];
+    server = await startService((s) =>
+      s.on('POST', 'accounts/panic', () => replies.shift() ?? envelope({ id: 1 })),
+    );
+    renderAccountPage(0);
+    await expectArmText('Disarmed');
+    press('Panic');
+    pressIn('account-confirm-dialog', 'Yes');
+    await screen.findByText(/it may have arrived/);
+    pressIn('account-failure-dialog', 'Send again');
+    await waitForRequests(server, 'POST', 'accounts/panic', 2);
+    const dialog = await screen.findByTestId('account-failure-dialog');
+    expect(within(dialog).getByText(/it may have arrived/)).toBeOnTheScreen();
+    expect(screen.queryByText(/couldn't send the alert/)).not.toBeOnTheScreen();
+    pressIn('account-failure-dialog', 'Send again');
+    expect(await screen.findByText(/Your panic alert has been sent/)).toBeOnTheScreen();
+  });
 
   test('refused by the service, says it was not sent', async () => {
     server = await startService((s) =>

@@ -22,6 +22,8 @@ export interface DashboardActionsHost {
   onSessionExpired(): void;
   /** The monitoring centre's telephone is not known: says so. */
   showNoCompanyPhone(): void;
+  /** A panic shortcut cannot open its account: says so and offers `onCall`. */
+  showPanicUnavailable(onCall: () => void): void;
 }
 
 /**
@@ -32,6 +34,10 @@ export interface DashboardActionsHost {
 export class DashboardActions {
   /** A button or a shortcut that waits for the account list. */
   private pending: (() => void) | undefined;
+  /** Whether what waits is a panic shortcut, which a failed list must not leave unsaid. */
+  private isPanicPending = false;
+  /** Whether the last start-up or account list failed, with no list since. */
+  private hasListFailed = false;
   /** Whether the page has learnt that nobody is signed in (not merely not yet who). */
   private isSignedOut = false;
 
@@ -39,6 +45,7 @@ export class DashboardActions {
 
   onSignedIn(): void {
     this.isSignedOut = false;
+    this.hasListFailed = false;
     void ArmingReminder.sync();
   }
 
@@ -46,6 +53,7 @@ export class DashboardActions {
   onSignedOut(): void {
     this.isSignedOut = true;
     this.pending = undefined;
+    this.isPanicPending = false;
     void ArmingReminder.sync();
     LauncherShortcuts.clear();
   }
@@ -56,7 +64,27 @@ export class DashboardActions {
     LauncherShortcuts.follow(accounts[selectedIndex]);
     const action = this.pending;
     this.pending = undefined;
+    this.isPanicPending = false;
+    this.hasListFailed = false;
     action?.();
+  }
+
+  /**
+   * The start-up or the account list failed. A panic shortcut still waits for the list (and
+   * runs when a retry brings it), but the customer learns at once that it cannot open yet and
+   * may call the monitoring centre.
+   */
+  onAccountListFailed(): void {
+    this.hasListFailed = true;
+    if (!this.isPanicPending) return;
+    this.isPanicPending = false;
+    this.host.showPanicUnavailable(() => this.callMonitoringCentre());
+  }
+
+  private callMonitoringCentre(): void {
+    void MonitoringCentreCall.call().then((called) => {
+      if (!called) this.host.showNoCompanyPhone();
+    });
   }
 
   /** Whether the tapped message was a button (or the reminder), which is then handled here. */
@@ -72,9 +100,7 @@ export class DashboardActions {
     const { model, presenter } = this.host;
     model.setUnread(false);
     if (action === 'call') {
-      void MonitoringCentreCall.call().then((called) => {
-        if (!called) this.host.showNoCompanyPhone();
-      });
+      this.callMonitoringCentre();
       return;
     }
     const typeName = typeof data.class === 'string' ? data.class : '';
@@ -101,6 +127,7 @@ export class DashboardActions {
     }
     const { model, presenter } = this.host;
     this.whenAccountsKnown(() => {
+      this.isPanicPending = false;
       if (pick.id === LauncherShortcutId.notifications) {
         this.host.openNotifications();
         return;
@@ -117,6 +144,10 @@ export class DashboardActions {
         () => this.host.onSessionExpired(),
       );
     });
+    if (this.pending === undefined) return;
+    this.isPanicPending = pick.id === LauncherShortcutId.panic;
+    // Picked on a home page whose list has already failed: no later failure would tell it.
+    if (this.hasListFailed) this.onAccountListFailed();
   };
 
   private whenAccountsKnown(action: () => void): void {

@@ -12,6 +12,7 @@ import {
   UpdateTokenEvent,
 } from '../../application/bloc/dashboard/DashboardEvent';
 import {
+  DashboardError,
   DashboardGotUser,
   DashboardInvalidToken,
   DashboardLoadedNotification,
@@ -73,6 +74,7 @@ export class DashboardPageController {
       openNotifications: () => this.openNotifications(),
       onSessionExpired: () => this.onSessionExpired(),
       showNoCompanyPhone: () => this.show(DashboardDialogs.noCompanyPhone()),
+      showPanicUnavailable: (onCall) => this.show(DashboardDialogs.panicUnavailable(onCall)),
     });
   }
 
@@ -135,6 +137,8 @@ export class DashboardPageController {
       this.onSignedIn(state.user);
     } else if (state instanceof DashboardLogged) {
       this.onAccountsReceived(state);
+    } else if (state instanceof DashboardError) {
+      this.actions.onAccountListFailed();
     } else if (state instanceof DashboardInvalidToken) {
       this.onSessionExpired();
     } else if (state instanceof DashboardLoggedOut) {

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import type { MemoryQuickActions } from '../../platform/memory/MemoryQuickActions';
 import { port } from '../../platform/ports';
-import type { LoopbackServer } from '../../testing/loopbackServer';
+import { envelope, type LoopbackServer } from '../../testing/loopbackServer';
 import type { MemoryDeviceAuthentication } from '../../platform/memory/MemoryDeviceAuthentication';
 import { AppLockServiceFactory } from '../lock/AppLockServiceFactory';
 import { startAppLock } from '../lock/startAppLock';
@@ -86,6 +86,37 @@ describe('the launcher shortcuts', () => {
     const argument = navigator.requests[0]!.argument as AccountActionParcelable;
     expect([argument.index, argument.startAction]).toEqual([1, 'arm']);
   });
+
+  test.each([
+    ['starts the app', false],
+    ['is picked on the error view', true],
+  ])(
+    'a panic shortcut that %s while the account list fails says so, then opens once the list comes',
+    async (_case, afterFailure) => {
+      let fails = true;
+      server.on('GET', 'accounts', () =>
+        fails ? envelope(null, 'down', 500) : envelope([wireAccount(7, 'Casa Principal')]),
+      );
+      await storeSession(aUser());
+      // The launcher still offers what the last run left there.
+      await shortcuts().setItems([{ id: 'panic', title: 'Panic at Casa Principal', accountId: 7 }]);
+      if (!afterFailure) shortcuts().launchPick = { id: 'panic', accountId: 7 };
+      const navigator = renderDashboard();
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      if (afterFailure) act(() => shortcuts().pick('panic'));
+      const dialog = await screen.findByTestId('panic-unavailable-dialog');
+      expect(
+        within(dialog).getByText(/couldn't open your account to send the panic alert/),
+      ).toBeOnTheScreen();
+      fireEvent.press(within(dialog).getByRole('button', { name: 'No' }));
+
+      fails = false;
+      fireEvent.press(retry);
+      await waitFor(() => expect(navigator.pushedNames()).toEqual(['account']));
+      const argument = navigator.requests[0]!.argument as AccountActionParcelable;
+      expect(argument.startAction).toBe('panic');
+    },
+  );
 
   test('a shortcut picked while signed out opens nothing, and none are offered', async () => {
     shortcuts().launchPick = { id: 'panic', accountId: 7 };

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envelope, type LoopbackServer } from '../../testing/loopbackServer';
+import { envelope, type LoopbackServer, type Reply } from '../../testing/loopbackServer';
 import {
   accountJson,
   accountShown,
@@ -24,6 +24,20 @@ describe('an account page opened by a launcher shortcut', () => {
     expect(orders()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(orders()).toEqual(['accounts/panic']));
+  });
+
+  test.each<[string, Reply]>([
+    ['fails', { status: 500, body: '<html>500</html>' }],
+    ['never answers', { stall: true }],
+  ])('panic is asked at once when the account load %s', async (_case, reply) => {
+    server = await startService((s) =>
+      s.on('GET', 'accounts/11', reply).on('POST', 'accounts/panic', envelope(undefined)),
+    );
+    renderAccountPage(0, { startAction: 'panic' });
+    await screen.findByText('Do you want to send a panic alert to the monitoring center?');
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(orders()).toEqual(['accounts/panic']));
+    expect(await screen.findByText(/Your panic alert has been sent/)).toBeOnTheScreen();
   });
 
   test('arming an account with a code opens the code window and sends nothing by itself', async () => {

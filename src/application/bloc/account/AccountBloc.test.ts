@@ -242,7 +242,7 @@ describe('emergency signals', () => {
       // The signal went out: only the service's refusal says it was not taken.
       'service failure',
       (r, call) => (r.fail[call] = new NetworkErrorException()),
-      (signal) => new AccountSignalUnconfirmed(11, signal),
+      (signal) => new AccountSignalUnconfirmed(11, signal, expect.any(String)),
     ],
     [
       'a refusal',

@@ -40,7 +40,11 @@ export class StartUpdatingEvent extends AccountEvent {
 export class SendPanicEvent extends AccountEvent {
   readonly type = 'SendPanicEvent';
 
-  constructor(readonly accountId: number) {
+  /** `actionKey`: the key of the signal's first try when it is sent again; absent for a new tap. */
+  constructor(
+    readonly accountId: number,
+    readonly actionKey?: string,
+  ) {
     super();
   }
 }
@@ -48,7 +52,11 @@ export class SendPanicEvent extends AccountEvent {
 export class SendMedicalEvent extends AccountEvent {
   readonly type = 'SendMedicalEvent';
 
-  constructor(readonly accountId: number) {
+  /** `actionKey`: the key of the signal's first try when it is sent again; absent for a new tap. */
+  constructor(
+    readonly accountId: number,
+    readonly actionKey?: string,
+  ) {
     super();
   }
 }
@@ -56,7 +64,11 @@ export class SendMedicalEvent extends AccountEvent {
 export class SendFireEvent extends AccountEvent {
   readonly type = 'SendFireEvent';
 
-  constructor(readonly accountId: number) {
+  /** `actionKey`: the key of the signal's first try when it is sent again; absent for a new tap. */
+  constructor(
+    readonly accountId: number,
+    readonly actionKey?: string,
+  ) {
     super();
   }
 }

@@ -143,6 +143,8 @@ export class AccountSignalUnconfirmed extends AccountState {
   constructor(
     readonly accountId: number,
     readonly signal: 'fire' | 'medical' | 'panic',
+    /** The key its first try carried; sending it again reuses it, so the service keeps one. */
+    readonly actionKey: string,
   ) {
     super();
   }

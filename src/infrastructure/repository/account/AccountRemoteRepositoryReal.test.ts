@@ -286,6 +286,8 @@ describe('sendArmRequest', () => {
     [201, NetworkErrorException],
     [400, RequestRefusedException],
     [404, RequestRefusedException],
+    // An earlier try of the same key has not finished: no refusal, its fate is open.
+    [409, NetworkErrorException],
     [500, NetworkErrorException],
     [401, InvalidTokenException],
   ])('fails on status %s', async (status, failure) => {
@@ -315,6 +317,11 @@ describe('the emergency signals', () => {
     await expect(send(repository)).rejects.toBeInstanceOf(NetworkErrorException);
     server.on('POST', `accounts/${name}`, envelope(undefined, 'Unauthorized', 401));
     await expect(send(repository)).rejects.toBeInstanceOf(InvalidTokenException);
+    server.on('POST', `accounts/${name}`, envelope(undefined, 'Cuenta suspendida', 400));
+    await expect(send(repository)).rejects.toBeInstanceOf(RequestRefusedException);
+    // An earlier try of the same key has not finished: not a refusal, the signal may arrive.
+    server.on('POST', `accounts/${name}`, envelope(undefined, 'La orden anterior no terminó', 409));
+    await expect(send(repository)).rejects.toBeInstanceOf(NetworkErrorException);
   });
 });
 

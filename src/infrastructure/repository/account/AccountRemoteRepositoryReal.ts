@@ -89,7 +89,7 @@ export class AccountRemoteRepositoryReal
     });
     if (response.statusCode === 403) throw new AccountNotReadyException(response.message);
     // Any other answer of the service that says no: the order was not carried out.
-    if (response.statusCode >= 400 && response.statusCode < 500) {
+    if (response.isRefusal) {
       throw new RequestRefusedException(response.statusCode, response.message);
     }
     requireStatus(response, 200, 'The arm request');
@@ -120,7 +120,7 @@ export class AccountRemoteRepositoryReal
     const request = new PanicRequest(accountId, position.latitude, position.longitude);
     const response = await this.makePostRequest(path, request, { secured: true, actionKey });
     // The service's own refusal: the signal was not taken.
-    if (response.statusCode >= 400 && response.statusCode < 500) {
+    if (response.isRefusal) {
       throw new RequestRefusedException(response.statusCode, response.message);
     }
     requireStatus(response, 200, `The signal to ${path}`);

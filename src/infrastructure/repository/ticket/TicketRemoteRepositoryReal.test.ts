@@ -184,6 +184,12 @@ describe('createTicket', () => {
 
   test.each([
     ['a refusal', envelope(null, 'Tipo desconocido', 400), RequestRefusedException],
+    // An earlier try of the same key still at work: it may yet be stored.
+    [
+      'an unfinished earlier try',
+      envelope(null, 'La orden anterior no terminó; envíala de nuevo', 409),
+      TicketUnconfirmedException,
+    ],
     // Taken but unreadable: with no list noted to look in, whether it was created is unknown.
     ['no insertId', envelope({ id: 90 }, 'ok', 201), TicketUnconfirmedException],
     ['a text insertId', envelope({ insertId: '90' }, 'ok', 201), TicketUnconfirmedException],

@@ -46,7 +46,7 @@ export class TicketRemoteRepositoryReal
     const request = CreatedTicketRequest.fromCreatedTicket(ticket);
     const response = await this.makePostRequest('pqrs', request, { secured: true, actionKey });
     // A refusal of the service (a field it does not take, ...): no ticket was opened.
-    if (response.statusCode >= 400 && response.statusCode < 500) {
+    if (response.isRefusal) {
       throw new RequestRefusedException(response.statusCode, response.message);
     }
     const data = requireData(response, 'new ticket');

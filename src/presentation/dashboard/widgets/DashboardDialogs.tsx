@@ -68,6 +68,26 @@ export const DashboardDialogs = {
     return message('dialogWarningText', 'notificationActionNoPhoneText', 'no-phone-dialog');
   },
 
+  /**
+   * A panic shortcut waits for the account list, which could not be loaded: the customer is
+   * told so and may call the monitoring centre instead.
+   */
+  panicUnavailable(onCall: () => void): DashboardDialog {
+    return {
+      element: (
+        <BasicDialog
+          title={Localizables.localized('accountMyAlarmText')}
+          content={text('quickActionPanicUnavailableText')}
+          dismissOnPress
+          onAccept={onCall}
+          onDeny={() => undefined}
+          testID="panic-unavailable-dialog"
+        />
+      ),
+      options: { dismissible: true },
+    };
+  },
+
   noAlarm(): DashboardDialog {
     return message('dashboardHelloUnnamed', 'dashboardNoAlarmText', 'no-alarm-dialog');
   },

@@ -1,3 +1,4 @@
+import { newActionKey } from '../../../../domain/entity/ActionKey';
 import { InvalidTokenException } from '../../../../domain/exceptions/InvalidTokenException';
 import { LocationDisabledException } from '../../../../domain/exceptions/LocationDisabledException';
 import { LocationDistanceException } from '../../../../domain/exceptions/LocationDistanceException';
@@ -43,16 +44,18 @@ export async function sendSignal(
   emit: Emit,
 ): Promise<void> {
   const id = event.accountId;
+  // One key per tap, the same when the customer sends an unconfirmed signal again.
+  const actionKey = event.actionKey ?? newActionKey();
   emit(new AccountLoading(id));
   try {
     if (event instanceof SendFireEvent) {
-      await service.sendFireEvent(id);
+      await service.sendFireEvent(id, actionKey);
       emit(new AccountFireSuccess(id));
     } else if (event instanceof SendMedicalEvent) {
-      await service.sendMedicalEvent(id);
+      await service.sendMedicalEvent(id, actionKey);
       emit(new AccountMedicalSuccess(id));
     } else {
-      await service.sendPanicEvent(id);
+      await service.sendPanicEvent(id, actionKey);
       emit(new AccountPanicSuccess(id));
     }
   } catch (error) {
@@ -63,7 +66,7 @@ export async function sendSignal(
           : event instanceof SendMedicalEvent
             ? 'medical'
             : 'panic';
-      emit(new AccountSignalUnconfirmed(id, signal));
+      emit(new AccountSignalUnconfirmed(id, signal, actionKey));
     } else emit(locationFailure(error, 'accountSignalError'));
   }
 }
