@@ -163,6 +163,37 @@ describe('DashboardPage actions', () => {
     expect(analytics().userIds.at(-1)).toBe('');
   });
 
+  test('a sign-out that cannot remove the session stays signed in, says so and signs out on a retry', async () => {
+    server = await startDashboardServer([wireAccount(11, 'Casa')]);
+    await storeSession(aUser());
+    renderDashboard();
+    const store = port('secureStore');
+    const deleteItem = store.deleteItem.bind(store);
+    const failing = jest
+      .spyOn(store, 'deleteItem')
+      .mockImplementation((key) =>
+        key === 'token' ? Promise.reject(new Error('keystore')) : deleteItem(key),
+      );
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    expect(
+      await screen.findByText(
+        'We could not sign you out on this phone. You are still signed in; please try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText('Casa')).toBeOnTheScreen();
+    expect(screen.queryByText('Hello!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeOnTheScreen();
+    expect(await store.getItem('token')).toBe('secret-token');
+
+    failing.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out again' }));
+    expect(await screen.findByText('Hello!')).toBeOnTheScreen();
+    expect(screen.queryByText('Casa')).toBeNull();
+    expect(await store.getItem('token')).toBeNull();
+  });
+
   test('an expired session signs out and says so', async () => {
     server = await startDashboardServer();
     server.on('GET', 'accounts', { status: 401, body: { data: null, message: 'expired' } });
