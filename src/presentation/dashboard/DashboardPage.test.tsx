@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
+import { AlarmStatus } from '../../domain/entity/AlarmStatus';
+import { AccountStatusStore } from '../../domain/service/AccountStatusStore';
 import { FirstPageGate, resetFirstPageGate } from '../../domain/service/FirstPageGate';
 import { AppDatabase } from '../../infrastructure/database/AppDatabase';
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
@@ -240,6 +242,30 @@ describe('DashboardPage actions', () => {
     renderDashboard();
     expect(await screen.findByText(/last alarms we know/)).toBeOnTheScreen();
     expect(screen.getByText('Casa')).toBeOnTheScreen();
+  });
+
+  test('cards drawn from the cached list say their state is the last known one, with the time of the list', async () => {
+    await storeSession(aUser());
+    server = await startDashboardServer([wireAccount(11, 'Casa')]);
+    renderDashboard();
+    expect(await screen.findByText('Armed')).toBeOnTheScreen();
+    await waitFor(async () => expect(await new AppDatabase().accountTable.read()).toHaveLength(1));
+    const [saved] = await new AppDatabase().accountTable.read();
+    const at = saved!.knownAt!;
+    const time = `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
+    screen.unmount();
+    AccountStatusStore.clear();
+
+    server.on('GET', 'accounts', envelope(null, 'down', 500));
+    renderDashboard();
+    expect(await screen.findByText(`Armed · Last known at ${time}`)).toBeOnTheScreen();
+    // A saved state is not the panel's now: nothing learns it as fresh.
+    expect(AccountStatusStore.statusOf(11)).toBeUndefined();
+
+    // A fresh state of the account (its page answered) replaces the saved one and its mark.
+    act(() => AccountStatusStore.record(11, AlarmStatus.armed, AccountStatusStore.requestSent()));
+    expect(await screen.findByText('Armed')).toBeOnTheScreen();
+    expect(screen.queryByText(/Last known/)).toBeNull();
   });
 
   test('a failed start-up shows the error view, and retry starts again', async () => {
