@@ -2,9 +2,10 @@ import { Localizables } from '../localization/Localizables';
 import { offlineFailureText } from './offlineFailureText';
 
 /**
- * The app's own texts for a request that failed in general, which a missing connection
- * explains. Texts that say an order's outcome is not known (it may have arrived) are not among
- * them: offline or not, they tell the customer to check before trying again.
+ * The app's own texts for a request that failed without an answer from the service, which a
+ * missing connection explains. Not among them: a refusal (the service answered, whatever the
+ * phone believes) and an order whose outcome is not known (it may have arrived), which tell the
+ * customer what is known, offline or not.
  */
 const explainedByConnection: ReadonlySet<string> = new Set([
   'accountAccessError',
@@ -13,11 +14,7 @@ const explainedByConnection: ReadonlySet<string> = new Set([
   'loginCodeErrorText',
   'loginErrorText',
   'loginTermsErrorText',
-  'profileDeleteErrorText',
-  'profileUpdateErrorText',
   'recoverErrorText',
-  'registerErrorText',
-  'ticketCreateError',
   'ticketGetError',
   'ticketSendScoreError',
 ]);

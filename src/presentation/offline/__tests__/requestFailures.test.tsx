@@ -3,6 +3,10 @@ import type { ReactElement } from 'react';
 
 import type { MemoryConnectivity } from '../../../platform/memory/MemoryConnectivity';
 import { port } from '../../../platform/ports';
+import { TicketType } from '../../../domain/entity/TicketType';
+import { User } from '../../../domain/entity/User';
+import { UserHeader } from '../../../domain/entity/UserHeader';
+import { SecuredPreferencesHelper } from '../../../infrastructure/preferences/SecuredPreferencesHelper';
 import { LoopbackServer } from '../../../testing/loopbackServer';
 import { loadIconFonts } from '../../dashboard/testing/loadIconFonts';
 import { FaqBlocFactory } from '../../faq/FaqBlocFactory';
@@ -12,6 +16,8 @@ import { Localizables } from '../../localization/Localizables';
 import { LoginBlocFactory } from '../../login/LoginBlocFactory';
 import { LoginPage } from '../../login/LoginPage';
 import { connectTo, renderPage, testEnvironment } from '../../login/testing/pageHarness';
+import { NewTicketParcelable } from '../../model/NewTicketParcelable';
+import { NewTicketBlocFactory } from '../../newTicket/NewTicketBlocFactory';
 import { NewsBlocFactory } from '../../news/NewsBlocFactory';
 import { NewsPage } from '../../news/NewsPage';
 import { RecoverBlocFactory } from '../../recover/RecoverBlocFactory';
@@ -36,11 +42,14 @@ afterEach(() => server.stop());
 
 interface PageCase {
   readonly route: readonly ['GET' | 'POST' | 'PUT', string];
+  readonly arrange?: (service: LoopbackServer) => Promise<void>;
   readonly page: () => ReactElement;
   /** What the customer does until the request goes out. */
   readonly act: () => void;
   /** The page's own text for the failure, while the phone believes it is online. */
   readonly ownText: () => string;
+  /** Its text while offline, when not the app's words for the connection. */
+  readonly offlineText?: () => string;
 }
 
 const pages: Record<string, PageCase> = {
@@ -67,6 +76,31 @@ const pages: Record<string, PageCase> = {
       press('Reset password');
     },
     ownText: () => Localizables.localized('recoverErrorText'),
+  },
+  'new ticket': {
+    route: ['POST', 'pqrs'],
+    arrange: async (service) => {
+      // The answer is lost and the list cannot be read: whether it arrived is not known.
+      service.on('GET', 'pqrs', { reset: true });
+      const preferences = new SecuredPreferencesHelper();
+      await preferences.saveUserHeader(new UserHeader('1', 'session-token'));
+      await preferences.saveUser(
+        new User(1, 'Ana Ruiz', 'ana@example.com', undefined, '3001234567', '57'),
+      );
+    },
+    page: () =>
+      NewTicketBlocFactory.createBloc(
+        testEnvironment,
+        new NewTicketParcelable(12, [new TicketType(3, 'Queja')]),
+      ),
+    act: () => {
+      type('new-ticket-title', 'Sirena');
+      type('new-ticket-description', 'No suena al armar');
+      fireEvent.press(screen.getByText(Localizables.localized('ticketCreateButton')));
+    },
+    ownText: () => Localizables.localized('ticketCreateUnconfirmedError'),
+    // An order that may have arrived is never said to have failed for want of a connection.
+    offlineText: () => Localizables.localized('ticketCreateUnconfirmedError'),
   },
   services: {
     route: ['GET', 'services'],
@@ -96,13 +130,15 @@ describe.each(Object.entries(pages))('a request of the %s page that fails', (_na
     // The connection is cut under the request: nothing answers.
     server = await new LoopbackServer().on(page.route[0], page.route[1], { reset: true }).start();
     connectTo(server);
+    await page.arrange?.(server);
     connectivity().setConnected(isConnected);
     renderPage(page.page());
+    if (page.arrange !== undefined) await screen.findByTestId('new-ticket-screen');
     page.act();
-    const offline = Localizables.localized('offlineRequestFailedText');
+    const offline = page.offlineText?.() ?? Localizables.localized('offlineRequestFailedText');
     const expected = isConnected ? page.ownText() : offline;
     expect(await screen.findByText(expected)).toBeOnTheScreen();
-    if (isConnected) expect(screen.queryByText(offline)).toBeNull();
+    if (expected !== offline) expect(screen.queryByText(offline)).toBeNull();
     expect(server.requestsTo(page.route[0], page.route[1]).length).toBeGreaterThan(0);
   });
 });
@@ -111,14 +147,16 @@ describe('failureText', () => {
   test.each([
     // The app's general failures: the connection explains them while offline.
     ['loginErrorText', true],
-    ['registerErrorText', true],
-    ['profileUpdateErrorText', true],
-    ['profileDeleteErrorText', true],
-    ['ticketCreateError', true],
+    ['recoverErrorText', true],
     ['ticketGetError', true],
     ['ticketSendScoreError', true],
     ['integrationsEnableFailureText', true],
     ['accountArmError', true],
+    // A refusal: the service answered, whatever the phone believes.
+    ['registerErrorText', false],
+    ['profileUpdateErrorText', false],
+    ['profileDeleteErrorText', false],
+    ['ticketCreateError', false],
     // An order whose outcome is not known says so, offline or not.
     ['ticketCreateUnconfirmedError', false],
     ['accountUserUnconfirmedError', false],
