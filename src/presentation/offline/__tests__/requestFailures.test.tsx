@@ -8,6 +8,8 @@ import { User } from '../../../domain/entity/User';
 import { UserHeader } from '../../../domain/entity/UserHeader';
 import { SecuredPreferencesHelper } from '../../../infrastructure/preferences/SecuredPreferencesHelper';
 import { LoopbackServer } from '../../../testing/loopbackServer';
+import { AboutBlocFactory } from '../../about/AboutBlocFactory';
+import { AboutPage } from '../../about/AboutPage';
 import { loadIconFonts } from '../../dashboard/testing/loadIconFonts';
 import { FaqBlocFactory } from '../../faq/FaqBlocFactory';
 import { FaqPage } from '../../faq/FaqPage';
@@ -16,6 +18,7 @@ import { Localizables } from '../../localization/Localizables';
 import { LoginBlocFactory } from '../../login/LoginBlocFactory';
 import { LoginPage } from '../../login/LoginPage';
 import { connectTo, renderPage, testEnvironment } from '../../login/testing/pageHarness';
+import { AccountParcelable } from '../../model/AccountParcelable';
 import { NewTicketParcelable } from '../../model/NewTicketParcelable';
 import { NewTicketBlocFactory } from '../../newTicket/NewTicketBlocFactory';
 import { NewsBlocFactory } from '../../news/NewsBlocFactory';
@@ -24,6 +27,7 @@ import { RecoverBlocFactory } from '../../recover/RecoverBlocFactory';
 import { RecoverPage } from '../../recover/RecoverPage';
 import { ServicesBlocFactory } from '../../services/ServicesBlocFactory';
 import { ServicesPage } from '../../services/ServicesPage';
+import { TicketBlocFactory } from '../../ticket/TicketBlocFactory';
 import { failureText } from '../failureText';
 
 const connectivity = () => port('connectivity') as MemoryConnectivity;
@@ -45,7 +49,7 @@ interface PageCase {
   readonly arrange?: (service: LoopbackServer) => Promise<void>;
   readonly page: () => ReactElement;
   /** What the customer does until the request goes out. */
-  readonly act: () => void;
+  readonly act: () => Promise<void> | void;
   /** The page's own text for the failure, while the phone believes it is online. */
   readonly ownText: () => string;
   /** Its text while offline, when not the app's words for the connection. */
@@ -93,7 +97,8 @@ const pages: Record<string, PageCase> = {
         testEnvironment,
         new NewTicketParcelable(12, [new TicketType(3, 'Queja')]),
       ),
-    act: () => {
+    act: async () => {
+      await screen.findByTestId('new-ticket-screen');
       type('new-ticket-title', 'Sirena');
       type('new-ticket-description', 'No suena al armar');
       fireEvent.press(screen.getByText(Localizables.localized('ticketCreateButton')));
@@ -101,6 +106,24 @@ const pages: Record<string, PageCase> = {
     ownText: () => Localizables.localized('ticketCreateUnconfirmedError'),
     // An order that may have arrived is never said to have failed for want of a connection.
     offlineText: () => Localizables.localized('ticketCreateUnconfirmedError'),
+  },
+  tickets: {
+    route: ['GET', 'pqrs'],
+    arrange: () => new SecuredPreferencesHelper().saveUserHeader(new UserHeader('1', 'token')),
+    page: () => TicketBlocFactory.createBloc(testEnvironment, new AccountParcelable([], 0)),
+    act: () => undefined,
+    ownText: () => loadFailed,
+  },
+  company: {
+    route: ['GET', 'companies'],
+    page: () => (
+      <AboutPage
+        holder={AboutBlocFactory.createBloc(testEnvironment)}
+        serviceAddress={AboutBlocFactory.serviceAddress()}
+      />
+    ),
+    act: () => undefined,
+    ownText: () => loadFailed,
   },
   services: {
     route: ['GET', 'services'],
@@ -133,8 +156,7 @@ describe.each(Object.entries(pages))('a request of the %s page that fails', (_na
     await page.arrange?.(server);
     connectivity().setConnected(isConnected);
     renderPage(page.page());
-    if (page.arrange !== undefined) await screen.findByTestId('new-ticket-screen');
-    page.act();
+    await page.act();
     const offline = page.offlineText?.() ?? Localizables.localized('offlineRequestFailedText');
     const expected = isConnected ? page.ownText() : offline;
     expect(await screen.findByText(expected)).toBeOnTheScreen();
