@@ -151,6 +151,11 @@ void test('accounts come back from the cache in the order the service sent them,
       .getByTestId('dashboard-cached-notice')
       .or(page.getByTestId('offline-banner'))
       .waitFor();
+    // Each card tells its state as the last known one, with the time the list was saved.
+    await page
+      .getByText(/ · Último estado conocido a las \d{2}:\d{2}$/)
+      .first()
+      .waitFor();
     await untilStill(page);
     await screenshot(page, 'dashboard-cached-order');
     assert.deepEqual(await listed(), sent);

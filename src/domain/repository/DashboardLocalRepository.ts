@@ -7,10 +7,10 @@ import type { User } from '../entity/User';
 
 /** What the dashboard keeps on the phone: the cache tables and the secure store. */
 export interface DashboardLocalRepository {
-  /** The cached accounts, each with an empty topic set. */
+  /** The cached accounts, each with an empty topic set and the time it was saved (`knownAt`). */
   getAccounts(): Promise<Account[]>;
-  /** Replaces the cached accounts. */
-  saveAccounts(accounts: readonly Account[]): Promise<void>;
+  /** Replaces the cached accounts with a list the service gave at `savedAt`. */
+  saveAccounts(accounts: readonly Account[], savedAt: Date): Promise<void>;
   /** The push topics the device was last subscribed to for the accounts. */
   getTopics(): Promise<ReadonlySet<string>>;
   saveTopic(topic: string): Promise<void>;

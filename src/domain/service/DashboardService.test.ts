@@ -114,10 +114,13 @@ describe('getAccounts', () => {
     await local.saveTopic('t2');
     await local.saveTopic('t3');
 
+    const asked = Date.now();
     const { accounts, isCached } = await service.getAccounts();
+    const answered = Date.now();
     await settled();
 
     expect(isCached).toBe(false);
+    expect(accounts.every((account) => account.knownAt === undefined)).toBe(true);
     expect(accounts.map((a) => [a.id, [...a.topics]])).toEqual([
       [1, ['t1', 't2']],
       [2, ['t2']],
@@ -125,10 +128,15 @@ describe('getAccounts', () => {
     // The company topic is tried too: nothing has subscribed it since the start.
     expect(push().calls.sort()).toEqual(['subscribe COMPANY_9', 'subscribe t1', 'unsubscribe t3']);
     expect([...(await local.getTopics())].sort()).toEqual(['t1', 't2']);
-    expect((await local.getAccounts()).map((a) => [a.id, a.status, a.topics.size])).toEqual([
+    const saved = await local.getAccounts();
+    expect(saved.map((a) => [a.id, a.status, a.topics.size])).toEqual([
       [1, AlarmStatus.armed, 0],
       [2, AlarmStatus.armed, 0],
     ]);
+    // Saved with the time of the answer, which its cards will tell when drawn from the cache.
+    const savedAt = saved[0]!.knownAt!.getTime();
+    expect(savedAt).toBeGreaterThanOrEqual(asked);
+    expect(savedAt).toBeLessThanOrEqual(answered);
     // The service's answer is the latest known state of each account.
     expect(AccountStatusStore.statusOf(1)).toBe(AlarmStatus.armed);
   });
@@ -174,7 +182,7 @@ describe('getAccounts', () => {
 
   test('a rejected session passes through and leaves the cache and the topics alone', async () => {
     server.on('GET', 'accounts', envelope(undefined, 'Token inválido', 401));
-    await local.saveAccounts([cached(7)]);
+    await local.saveAccounts([cached(7)], new Date());
     await local.saveTopic('t9');
 
     await expect(service.getAccounts()).rejects.toBeInstanceOf(InvalidTokenException);
@@ -192,14 +200,19 @@ describe('getAccounts', () => {
   ])(
     'with the service %s, the cached accounts come back without topics',
     async (_what, arrange) => {
-      await local.saveAccounts([cached(7), cached(8)]);
+      const savedAt = new Date(2026, 4, 2, 7, 15);
+      await local.saveAccounts([cached(7), cached(8)], savedAt);
       await local.saveTopic('t9');
       await arrange();
 
       AccountStatusStore.record(7, AlarmStatus.armed, AccountStatusStore.requestSent());
       const { accounts, isCached } = await service.getAccounts();
 
-      expect(accounts).toEqual([cached(7), cached(8)]);
+      // Each carries the time its list was saved: its state is a last known one.
+      expect(accounts).toEqual([
+        cached(7).withStatus(cached(7).status, savedAt),
+        cached(8).withStatus(cached(8).status, savedAt),
+      ]);
       expect(isCached).toBe(true);
       // The cached list may be older than what the account page learnt: it teaches nothing.
       expect(AccountStatusStore.statusOf(7)).toBe(AlarmStatus.armed);
@@ -434,7 +447,7 @@ describe('logout', () => {
   async function signedIn() {
     await preferences.saveUser(new User(5, 'Ana', 'ana@example.com'));
     await preferences.saveAccount(7);
-    await local.saveAccounts([cached(7)]);
+    await local.saveAccounts([cached(7)], new Date());
     await local.saveTopic('t1');
   }
 

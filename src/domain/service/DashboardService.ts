@@ -167,8 +167,9 @@ export class DashboardService {
 
   /**
    * The user's accounts from the service; the push topics are brought in step and the cache
-   * replaced after it, in the background. When the service cannot answer, the cached accounts (no topics), marked
-   * as cached. An empty cache is no answer: "no accounts" is only ever the service's word.
+   * replaced after it, in the background. When the service cannot answer, the cached accounts
+   * (no topics, each with the time its list was saved), marked as cached, and never recorded as
+   * fresh states. An empty cache is no answer: "no accounts" is only ever the service's word.
    * @throws InvalidTokenException when the service rejects the session; the cache is untouched.
    * @throws the fetch's failure when it failed and nothing is cached.
    */
@@ -176,11 +177,14 @@ export class DashboardService {
     try {
       const sent = AccountStatusStore.requestSent();
       const accounts = await this.remoteRepository.getAccounts();
+      const answeredAt = new Date();
       if (!this.isCompanySubscribed) void this._updateCompanySubscription();
       // Only the service's own answer is news; the cached list may be older than what is known.
       AccountStatusStore.recordAll(accounts, sent);
       this._later('Bringing the topics in step', () => this._handleTopics(accounts));
-      this._later('Caching the accounts', () => this.localRepository.saveAccounts(accounts));
+      this._later('Caching the accounts', () =>
+        this.localRepository.saveAccounts(accounts, answeredAt),
+      );
       return new AccountList(accounts, false);
     } catch (error) {
       if (error instanceof InvalidTokenException) throw error;

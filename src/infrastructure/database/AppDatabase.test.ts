@@ -68,31 +68,46 @@ describe('opening the cache database', () => {
     expect(log.filter((line) => line.startsWith('New db version'))).toEqual([]);
   });
 
+  const otherShape = 'CREATE TABLE accounts (id INTEGER PRIMARY KEY, label TEXT)';
+  // The account list before it kept when it was saved.
+  const unsavedTimeShape =
+    'CREATE TABLE accounts (id INTEGER PRIMARY KEY, site INTEGER, name TEXT, site_account TEXT, partition TEXT, type INTEGER, alarm_status TEXT, position INTEGER NOT NULL)';
   test.each([
-    [databaseVersion - 1, 'an older build'],
-    [databaseVersion + 1, 'a newer build installed before this one'],
-  ])('a version-%i file (%s) loses every cached row and is rebuilt', async (version) => {
-    // A file of another version: an accounts table of another shape, rows in it.
-    const engine = await loadNodeSqlJs();
-    const old = new engine.Database();
-    old.run('CREATE TABLE accounts (id INTEGER PRIMARY KEY, label TEXT)');
-    old.run("INSERT INTO accounts VALUES (1, 'old')");
-    old.run('CREATE TABLE news (id INTEGER PRIMARY KEY, title TEXT)');
-    old.run("INSERT INTO news VALUES (1, 'old')");
-    old.run(`PRAGMA user_version = ${version}`);
-    opener().files.set(databaseFileName, old.export());
+    [databaseVersion - 1, 'an older build', otherShape],
+    [17, 'an account list without its saved time', unsavedTimeShape],
+    [databaseVersion + 1, 'a newer build installed before this one', otherShape],
+  ])(
+    'a version-%i file (%s) loses every cached row and is rebuilt',
+    async (version, _what, shape) => {
+      // A file of another version: an accounts table of another shape, rows in it.
+      const engine = await loadNodeSqlJs();
+      const old = new engine.Database();
+      old.run(shape);
+      old.run(
+        shape === otherShape
+          ? "INSERT INTO accounts VALUES (1, 'old')"
+          : "INSERT INTO accounts VALUES (1, 10, 'old', '0042', '01', 2, 'armed', 0)",
+      );
+      old.run('CREATE TABLE news (id INTEGER PRIMARY KEY, title TEXT)');
+      old.run("INSERT INTO news VALUES (1, 'old')");
+      old.run(`PRAGMA user_version = ${version}`);
+      opener().files.set(databaseFileName, old.export());
 
-    const database = new AppDatabase();
-    expect(await database.accountTable.read()).toEqual([]);
-    expect(await database.newsTable.read()).toEqual([]);
-    expect(await userVersion()).toBe(databaseVersion);
-    expect(log).toContain(`New db version: ${databaseVersion} from ${version}`);
+      const database = new AppDatabase();
+      expect(await database.accountTable.read()).toEqual([]);
+      expect(await database.newsTable.read()).toEqual([]);
+      expect(await userVersion()).toBe(databaseVersion);
+      expect(log).toContain(`New db version: ${databaseVersion} from ${version}`);
 
-    // The rebuilt tables have this build's shape.
-    await database.accountTable.insert([anAccount(3)]);
-    expect((await database.accountTable.read()).map((a) => a.id)).toEqual([3]);
-    expect(await tableNames()).toContain('social_network');
-  });
+      // The rebuilt tables have this build's shape.
+      const savedAt = new Date(2026, 4, 2, 7, 15);
+      await database.accountTable.insert([anAccount(3)], savedAt);
+      expect((await database.accountTable.read()).map((a) => [a.id, a.knownAt])).toEqual([
+        [3, savedAt],
+      ]);
+      expect(await tableNames()).toContain('social_network');
+    },
+  );
 
   test('every AppDatabase shares the one connection', async () => {
     const news = new NewDetail(1, 'Title', 'Body', '2024-01-01T00:00:00Z', 'https://x/1.png');

@@ -17,9 +17,9 @@ export const databaseFileName = 'app_database.db';
 /**
  * The shape of the cache file. Raise it with any change to a table's columns: a file of another
  * version is rebuilt empty on opening (15: the cached lists keep their position; 16: each account's last details;
- * 17: the history entries deleted on the phone).
+ * 17: the history entries deleted on the phone; 18: the account list keeps when it was saved).
  */
-export const databaseVersion = 17;
+export const databaseVersion = 18;
 
 /** Creation and rebuild order (company_information brings social_network along). */
 const schema: readonly TableSchema[] = [

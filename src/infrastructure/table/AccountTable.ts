@@ -15,18 +15,27 @@ function statusFrom(text: unknown): AlarmStatus {
   }
 }
 
-/** The dashboard's account list. Topics are not kept: a cached account has none. */
+/**
+ * The dashboard's account list, with the time it was saved. Topics are not kept: a cached
+ * account has none. An account read back carries that time as the age of its state
+ * (`knownAt`), so wherever it is drawn it shows as last known, never as the panel's now.
+ */
 export class AccountTable extends ListTable<Account> {
   protected readonly tableName = 'accounts';
 
   static createTable(db: Datasource): Promise<void> {
     return db.execute(
-      'CREATE TABLE accounts (id INTEGER PRIMARY KEY, site INTEGER, name TEXT, site_account TEXT, partition TEXT, type INTEGER, alarm_status TEXT, position INTEGER NOT NULL)',
+      'CREATE TABLE accounts (id INTEGER PRIMARY KEY, site INTEGER, name TEXT, site_account TEXT, partition TEXT, type INTEGER, alarm_status TEXT, saved_at INTEGER NOT NULL, position INTEGER NOT NULL)',
     );
   }
 
   static dropTable(db: Datasource): Promise<void> {
     return db.execute('DROP TABLE IF EXISTS accounts');
+  }
+
+  /** Replaces the list with `accounts`, saved at `savedAt`. */
+  override insert(accounts: readonly Account[], savedAt: Date = new Date()): Promise<void> {
+    return this.replaceRows(accounts, { saved_at: savedAt.getTime() });
   }
 
   protected toRow(account: Account): SqlRow {
@@ -52,6 +61,7 @@ export class AccountTable extends ListTable<Account> {
       r.integer('type'),
       statusFrom(r.value('alarm_status')),
       new Set(),
+      new Date(r.integer('saved_at')),
     );
   }
 

@@ -19,12 +19,17 @@ export abstract class ListTable<T> extends CacheTable {
 
   /** Replaces every row with `items`, in list order. */
   insert(items: readonly T[]): Promise<void> {
+    return this.replaceRows(items, {});
+  }
+
+  /** Replaces every row with `items`, in list order, each with the columns of `shared` too. */
+  protected replaceRows(items: readonly T[], shared: SqlRow): Promise<void> {
     return this.replaceAll(this.tableName, async (tx) => {
       await tx.delete(this.tableName);
       await insertRows(
         tx,
         this.tableName,
-        items.map((item, position) => ({ ...this.toRow(item), position })),
+        items.map((item, position) => ({ ...this.toRow(item), ...shared, position })),
       );
     });
   }

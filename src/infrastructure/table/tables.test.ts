@@ -50,15 +50,16 @@ const aNotification = (id: number, name = `n${id}`) =>
   new NotificationEvent(id, name, 'line one - line two', '2024-05-01T10:00:00Z', 1, 'alarm', 'a|b');
 
 describe('accounts', () => {
-  test('round trip keeps every field but the topics', async () => {
-    await database.accountTable.insert([
-      anAccount({ id: 1, status: AlarmStatus.armed }),
-      anAccount({ id: 2 }),
-    ]);
+  test('round trip keeps every field but the topics, each account with the time of its list', async () => {
+    const savedAt = new Date(2026, 4, 2, 7, 15);
+    await database.accountTable.insert(
+      [anAccount({ id: 1, status: AlarmStatus.armed }), anAccount({ id: 2 })],
+      savedAt,
+    );
     const read = await database.accountTable.read();
-    expect(read.map((a) => [a.id, a.status, a.siteAccount, a.partition])).toEqual([
-      [1, AlarmStatus.armed, '0042', '01'],
-      [2, AlarmStatus.disarmed, '0042', '01'],
+    expect(read.map((a) => [a.id, a.status, a.siteAccount, a.partition, a.knownAt])).toEqual([
+      [1, AlarmStatus.armed, '0042', '01', savedAt],
+      [2, AlarmStatus.disarmed, '0042', '01', savedAt],
     ]);
     expect(read[0]!.topics.size).toBe(0);
   });

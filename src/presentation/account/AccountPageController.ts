@@ -39,7 +39,7 @@ import { AccountService } from '../../domain/service/AccountService';
 import { AccountStatusStore } from '../../domain/service/AccountStatusStore';
 import { debugLog } from '../../utils/debugLog';
 import { Localizables } from '../localization/Localizables';
-import { offlineFailureText } from '../offline/offlineFailureText';
+import { failureText } from '../offline/failureText';
 import type { AccountStartAction } from '../model/AccountActionParcelable';
 import type { AccountParcelable } from '../model/AccountParcelable';
 import { AccountCarouselController } from '../toolkit/account/AccountCarouselController';
@@ -94,13 +94,6 @@ function signalEvent(signal: EmergencySignal, accountId: number, actionKey?: str
       ? new SendMedicalEvent(accountId, actionKey)
       : new SendPanicEvent(accountId, actionKey);
 }
-
-/** The app's general failures that a missing connection explains; other texts show as they are. */
-const offlineExplained = new Set(['accountArmError', 'accountAccessError']);
-
-/** A failure's text: said in the app's own words for the connection when the phone is offline. */
-const failureText = (message: string): string =>
-  offlineExplained.has(message) ? offlineFailureText(message) : message;
 
 const signalConfirmation: Readonly<Record<EmergencySignal, string>> = {
   fire: 'accountFireConfirmationText',
@@ -485,10 +478,7 @@ export class AccountPageController {
       if (state.accountId === selected.id) this.reload();
     } else if (state instanceof AccountArmError || state instanceof AccountActionError) {
       // A refusal's text comes from the service; looked up as a key it shows unchanged.
-      this.dialogs.failure(
-        Localizables.localized('dialogWarningText'),
-        Localizables.localized(failureText(state.message)),
-      );
+      this.dialogs.failure(Localizables.localized('dialogWarningText'), failureText(state.message));
     } else if (state instanceof AccountSignalUnconfirmed) {
       const { accountId, signal, actionKey } = state;
       this.dialogs.failure(

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
+import { AlarmStatus } from '../../domain/entity/AlarmStatus';
+import { AccountStatusStore } from '../../domain/service/AccountStatusStore';
 import { FirstPageGate, resetFirstPageGate } from '../../domain/service/FirstPageGate';
 import { AppDatabase } from '../../infrastructure/database/AppDatabase';
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
@@ -165,6 +167,37 @@ describe('DashboardPage actions', () => {
     expect(analytics().userIds.at(-1)).toBe('');
   });
 
+  test('a sign-out that cannot remove the session stays signed in, says so and signs out on a retry', async () => {
+    server = await startDashboardServer([wireAccount(11, 'Casa')]);
+    await storeSession(aUser());
+    renderDashboard();
+    const store = port('secureStore');
+    const deleteItem = store.deleteItem.bind(store);
+    const failing = jest
+      .spyOn(store, 'deleteItem')
+      .mockImplementation((key) =>
+        key === 'token' ? Promise.reject(new Error('keystore')) : deleteItem(key),
+      );
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    expect(
+      await screen.findByText(
+        'We could not sign you out on this phone. You are still signed in; please try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText('Casa')).toBeOnTheScreen();
+    expect(screen.queryByText('Hello!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeOnTheScreen();
+    expect(await store.getItem('token')).toBe('secret-token');
+
+    failing.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out again' }));
+    expect(await screen.findByText('Hello!')).toBeOnTheScreen();
+    expect(screen.queryByText('Casa')).toBeNull();
+    expect(await store.getItem('token')).toBeNull();
+  });
+
   test('an expired session signs out and says so', async () => {
     server = await startDashboardServer();
     server.on('GET', 'accounts', { status: 401, body: { data: null, message: 'expired' } });
@@ -211,6 +244,30 @@ describe('DashboardPage actions', () => {
     renderDashboard();
     expect(await screen.findByText(/last alarms we know/)).toBeOnTheScreen();
     expect(screen.getByText('Casa')).toBeOnTheScreen();
+  });
+
+  test('cards drawn from the cached list say their state is the last known one, with the time of the list', async () => {
+    await storeSession(aUser());
+    server = await startDashboardServer([wireAccount(11, 'Casa')]);
+    renderDashboard();
+    expect(await screen.findByText('Armed')).toBeOnTheScreen();
+    await waitFor(async () => expect(await new AppDatabase().accountTable.read()).toHaveLength(1));
+    const [saved] = await new AppDatabase().accountTable.read();
+    const at = saved!.knownAt!;
+    const time = `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
+    screen.unmount();
+    AccountStatusStore.clear();
+
+    server.on('GET', 'accounts', envelope(null, 'down', 500));
+    renderDashboard();
+    expect(await screen.findByText(`Armed · Last known at ${time}`)).toBeOnTheScreen();
+    // A saved state is not the panel's now: nothing learns it as fresh.
+    expect(AccountStatusStore.statusOf(11)).toBeUndefined();
+
+    // A fresh state of the account (its page answered) replaces the saved one and its mark.
+    act(() => AccountStatusStore.record(11, AlarmStatus.armed, AccountStatusStore.requestSent()));
+    expect(await screen.findByText('Armed')).toBeOnTheScreen();
+    expect(screen.queryByText(/Last known/)).toBeNull();
   });
 
   test('a failed start-up shows the error view, and retry starts again', async () => {

@@ -18,6 +18,7 @@ import {
   DashboardLoadedNotification,
   DashboardLogged,
   DashboardLoggedOut,
+  DashboardLogoutFailed,
   DashboardNotUser,
   type DashboardState,
 } from '../../application/bloc/dashboard/DashboardState';
@@ -59,6 +60,8 @@ export class DashboardPageController {
   readonly menu: readonly MenuCard[] = DashboardMenu.create();
   /** The carousel position to show once the next list has been drawn. */
   private pendingJump: number | undefined;
+  /** Whether the sign-out under way is the customer's own (not an expired session's). */
+  private isOwnSignOut = false;
   private stopAddressPages: (() => void) | undefined;
   private readonly actions: DashboardActions;
   private stopShortcuts: (() => void) | undefined;
@@ -146,6 +149,8 @@ export class DashboardPageController {
       void AppLock.refresh();
       this.actions.onSignedOut();
       this.model.signOut();
+    } else if (state instanceof DashboardLogoutFailed) {
+      this.onSignOutFailed();
     } else if (state instanceof DashboardLoadedNotification) {
       this.redirectNotification(state.notification.type, state.notification.info);
     }
@@ -194,23 +199,38 @@ export class DashboardPageController {
     void this.presenter.goToRegisterPage(this.onSignedIn);
   };
 
-  readonly signOut = (): void =>
-    this.show(
-      DashboardDialogs.signOut(() => {
-        this.model.clearAccounts();
-        this.bloc.add(new RequestLogout());
-      }),
-    );
+  readonly signOut = (): void => this.show(DashboardDialogs.signOut(this.signOutNow));
+
+  /** The customer's own sign-out: the cards go at once, and come back if it cannot finish. */
+  private readonly signOutNow = (): void => {
+    this.isOwnSignOut = true;
+    this.model.clearAccounts();
+    this.bloc.add(new RequestLogout());
+  };
 
   readonly onSessionExpired = (): void => {
+    this.isOwnSignOut = false;
     this.bloc.add(new RequestLogout());
     this.show(DashboardDialogs.sessionExpired());
   };
 
   private readonly onProfileDeleted = (): void => {
+    this.isOwnSignOut = false;
     this.bloc.add(new RequestLogout());
     this.show(DashboardDialogs.userDeleted());
   };
+
+  /**
+   * The stored session is still there: the page stays signed in and says so. After the
+   * customer's own sign-out the accounts are asked for again (after an expired session that
+   * would only expire again).
+   */
+  private onSignOutFailed(): void {
+    if (this.isOwnSignOut && this.model.user !== undefined) {
+      this.bloc.add(new GetDashboardAccounts());
+    }
+    this.show(DashboardDialogs.signOutFailed(this.signOutNow));
+  }
 
   // --- version check ------------------------------------------------------------------
 

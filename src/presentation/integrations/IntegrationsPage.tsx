@@ -22,6 +22,7 @@ import {
 import { IntegrationInfo } from '../../domain/entity/IntegrationInfo';
 import { IntegrationType } from '../../domain/entity/IntegrationType';
 import { Localizables } from '../localization/Localizables';
+import { failureText } from '../offline/failureText';
 import { AppToolbar } from '../toolkit/AppToolbar';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { HexColor } from '../toolkit/brand/HexColor';
@@ -73,7 +74,7 @@ export function IntegrationsPage({ holder }: { readonly holder: LazyBloc<Integra
     void dialogs.show(
       <IntegrationResultDialog
         title={Localizables.localized(title)}
-        message={Localizables.localized(message)}
+        message={failureText(message)}
       />,
     );
   };

@@ -26,6 +26,7 @@ import {
 } from '../../application/bloc/login/LoginState';
 import type { User } from '../../domain/entity/User';
 import { Localizables } from '../localization/Localizables';
+import { failureText } from '../offline/failureText';
 import { useAppNavigator } from '../navigation/AppNavigatorContext';
 import { CheckDialog } from '../toolkit/dialogs/CheckDialog';
 import { useAppDialogs } from '../toolkit/dialogs/DialogHost';
@@ -97,11 +98,7 @@ export function LoginPage({ holder }: LoginPageProps) {
   };
 
   const showError = (key: string) =>
-    void showMessageDialog(
-      dialogs,
-      Localizables.localized('dialogErrorText'),
-      Localizables.localized(key),
-    );
+    void showMessageDialog(dialogs, Localizables.localized('dialogErrorText'), failureText(key));
 
   useBlocListener(bloc, (next: LoginState) => {
     if (next instanceof LoginInvalidEmail) setEmailError(Localizables.localized('errorEmail'));

@@ -69,7 +69,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
         style={[styles.page, { backgroundColor: HexColor.toCss(AppColor.screenBackgroundColor) }]}
       >
         <AppToolbar title="" />
-        <ErrorScreen onRetry={this.retry} />
+        <ErrorScreen onRetry={this.retry} isRequestFailure={false} />
       </View>
     );
   }

@@ -42,6 +42,7 @@ import {
   NewTicketValidTitle,
 } from '../../application/bloc/newTicket/NewTicketState';
 import { Localizables } from '../localization/Localizables';
+import { failureText } from '../offline/failureText';
 import { emptyField, FieldOutcomes } from '../login/model/FormField';
 import { type FieldChange, fieldChange, useFormFields } from '../login/model/useFormFields';
 import { FormLoadingScreen } from '../login/widgets/FormLoadingScreen';
@@ -164,7 +165,7 @@ export function NewTicketPage({ lazy, arguments: parcelable }: NewTicketPageProp
       void dialogs.show(
         <BasicDialog
           title={Localizables.localized('dialogWarningText')}
-          content={<AppText text={Localizables.localized(next.message)} textAlign="center" />}
+          content={<AppText text={failureText(next.message)} textAlign="center" />}
           dismissOnPress
           testID="new-ticket-error-dialog"
         />,

@@ -54,6 +54,7 @@ import {
 import type { User } from '../../domain/entity/User';
 import { profileDeletedResult } from '../dashboard/DashboardPresenter';
 import { Localizables } from '../localization/Localizables';
+import { failureText } from '../offline/failureText';
 import { emptyField, FieldOutcomes, invalidErrorKeys } from '../login/model/FormField';
 import { type FieldChange, fieldChange, useFormFields } from '../login/model/useFormFields';
 import { FormLoadingScreen } from '../login/widgets/FormLoadingScreen';
@@ -138,7 +139,7 @@ export function ProfilePage({ holder }: ProfilePageProps) {
   const stored = storedTexts(user);
 
   const showError = (title: string, key: string) =>
-    void showMessageDialog(dialogs, Localizables.localized(title), Localizables.localized(key));
+    void showMessageDialog(dialogs, Localizables.localized(title), failureText(key));
 
   useBlocListener(bloc, (next: ProfileState) => {
     const change = changeOf(next);

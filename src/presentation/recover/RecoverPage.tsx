@@ -30,6 +30,7 @@ import {
   RecoverValidVerificationCode,
 } from '../../application/bloc/recover/RecoverState';
 import { Localizables } from '../localization/Localizables';
+import { failureText } from '../offline/failureText';
 import { emptyField, FieldOutcomes, invalidErrorKeys } from '../login/model/FormField';
 import { type FieldChange, fieldChange, useFormFields } from '../login/model/useFormFields';
 import { FormLoadingScreen } from '../login/widgets/FormLoadingScreen';
@@ -96,7 +97,7 @@ export function RecoverPage({ holder, userId }: RecoverPageProps) {
       void showMessageDialog(
         dialogs,
         Localizables.localized('dialogErrorText'),
-        next.reason ?? Localizables.localized('recoverErrorText'),
+        next.reason ?? failureText('recoverErrorText'),
       );
     }
   });

@@ -45,6 +45,7 @@ import {
   RegisterValidPhone,
 } from '../../application/bloc/register/RegisterState';
 import { Localizables } from '../localization/Localizables';
+import { failureText } from '../offline/failureText';
 import { FieldOutcomes, invalidErrorKeys } from '../login/model/FormField';
 import { type FieldChange, fieldChange, useFormFields } from '../login/model/useFormFields';
 import { FormLoadingScreen } from '../login/widgets/FormLoadingScreen';
@@ -98,14 +99,13 @@ const rule = (field: keyof UserFormValues) => ({
 
 // The text form of a failure of our own ("NetworkErrorException: ...", "TypeError: ...") is
 // no message for the user; a refusal carries the service's words instead.
-const failureText = /^[A-Za-z]*(Error|Exception)(:|$)/;
+const generalFailure = /^[A-Za-z]*(Error|Exception)(:|$)/;
 
 /** What the error dialog says for a failed registration. */
 export function registerErrorText(message: string): string {
-  const translated = Localizables.localized(message);
-  if (translated !== message) return translated;
-  if (message.trim() === '' || failureText.test(message)) {
-    return Localizables.localized('registerErrorText');
+  if (Localizables.localized(message) !== message) return failureText(message);
+  if (message.trim() === '' || generalFailure.test(message)) {
+    return failureText('registerErrorText');
   }
   return message;
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import type { LazyBloc } from '../../application/bloc/core/LazyBloc';
 import type { TicketBloc } from '../../application/bloc/ticket/TicketBloc';
 import { Localizables } from '../localization/Localizables';
+import { failureText } from '../offline/failureText';
 import type { AccountParcelable } from '../model/AccountParcelable';
 import { useAppNavigator } from '../navigation/AppNavigatorContext';
 import { BasicDialog } from '../toolkit/dialogs/BasicDialog';
@@ -33,7 +34,7 @@ export function TicketPage({ lazy, arguments: parcelable, ticketId }: TicketPage
       void dialogs.show(
         <BasicDialog
           title={Localizables.localized('titleTicket')}
-          content={<AppText text={Localizables.localized(textKey)} textAlign="center" />}
+          content={<AppText text={failureText(textKey)} textAlign="center" />}
           dismissOnPress
           testID="ticket-dialog"
         />,

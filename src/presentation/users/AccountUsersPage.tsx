@@ -18,6 +18,7 @@ import type { DetailedAccount } from '../../domain/entity/DetailedAccount';
 import { AccountSeparator } from '../account/widgets/AccountView';
 import { SiteDetailList } from '../account/widgets/SiteDetailList';
 import { Localizables } from '../localization/Localizables';
+import { failureText } from '../offline/failureText';
 import { AppToolbar } from '../toolkit/AppToolbar';
 import { AppColor } from '../toolkit/brand/AppColor';
 import { AppTextStyle } from '../toolkit/brand/AppTextStyle';
@@ -68,7 +69,7 @@ export function AccountUsersPage({ lazy }: AccountUsersPageProps) {
       void dialogs.show(
         <UserCodeResultDialog
           isRemoval={isRemoval.current}
-          message={Localizables.localized(next.message, next.args)}
+          message={failureText(next.message, next.args)}
           remainingAttempts={next.remainingAttempts}
         />,
       );

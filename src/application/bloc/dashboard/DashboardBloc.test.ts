@@ -26,6 +26,7 @@ import {
   DashboardLoading,
   DashboardLogged,
   DashboardLoggedOut,
+  DashboardLogoutFailed,
   DashboardNotUser,
   DashboardUpdateTokenSuccess,
 } from './DashboardState';
@@ -47,7 +48,7 @@ function fakeService(
     updateNotificationToken: jest.fn(() => Promise.resolve()),
     saveNotification: jest.fn(() => Promise.resolve()),
     getSavedNotification: jest.fn(() => Promise.resolve(undefined)),
-    logout: jest.fn(() => Promise.resolve()),
+    logout: jest.fn(() => Promise.resolve(true)),
     ...overrides,
   } as jest.Mocked<DashboardOperations>;
 }
@@ -142,9 +143,13 @@ describe('DashboardBloc', () => {
     expect(service.saveSelectedAccount).toHaveBeenCalledWith(account);
   });
 
-  test('RequestLogout always ends signed out, even when sign-out reports a failure', async () => {
-    const service = fakeService({ logout: failing(new Error('store unreadable')) });
-    await expectStates(new DashboardBloc(service), [new RequestLogout()], [DashboardLoggedOut]);
+  test.each([
+    ['the session was removed', jest.fn(() => Promise.resolve(true)), DashboardLoggedOut],
+    ['the session is still stored', jest.fn(() => Promise.resolve(false)), DashboardLogoutFailed],
+    ['sign-out reports a failure', failing(new Error('store unreadable')), DashboardLogoutFailed],
+  ])('RequestLogout when %s', async (_case, logout, outcome) => {
+    const service = fakeService({ logout });
+    await expectStates(new DashboardBloc(service), [new RequestLogout()], [outcome]);
     expect(service.logout).toHaveBeenCalledTimes(1);
   });
 

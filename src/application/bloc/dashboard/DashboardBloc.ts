@@ -21,6 +21,7 @@ import {
   DashboardLoading,
   DashboardLoggedOut,
   DashboardLogged,
+  DashboardLogoutFailed,
   DashboardNotUser,
   type DashboardState,
   DashboardUpdateTokenSuccess,
@@ -83,14 +84,15 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
         .catch((error: unknown) => debugLog('Storing the chosen account failed:', error));
     });
 
-    // Signing out always ends signed out on the phone, whatever failed on the way.
+    // Signed out only once the stored session is gone; otherwise the user is still signed in.
     this.on(RequestLogout, async (_event, emit) => {
+      let isRemoved = false;
       try {
-        await this.service.logout();
+        isRemoved = await this.service.logout();
       } catch (error) {
         debugLog('Sign-out reported a failure:', error);
       }
-      emit(new DashboardLoggedOut());
+      emit(isRemoved ? new DashboardLoggedOut() : new DashboardLogoutFailed());
     });
 
     this.on(UpdateTokenEvent, (event, emit) => {

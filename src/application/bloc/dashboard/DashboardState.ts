@@ -48,8 +48,11 @@ export class DashboardLogged extends DashboardState {
   }
 }
 
-/** Sign-out finished. */
+/** Sign-out finished: the stored session is gone. */
 export class DashboardLoggedOut extends DashboardState {}
+
+/** Sign-out could not remove the stored session: the user is still signed in on this phone. */
+export class DashboardLogoutFailed extends DashboardState {}
 
 /** The push token update was started. */
 export class DashboardUpdateTokenSuccess extends DashboardState {}

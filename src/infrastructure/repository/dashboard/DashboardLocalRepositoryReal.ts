@@ -27,8 +27,8 @@ export class DashboardLocalRepositoryReal implements DashboardLocalRepository {
     return this.database.accountTable.read();
   }
 
-  saveAccounts(accounts: readonly Account[]): Promise<void> {
-    return this.database.accountTable.insert(accounts);
+  saveAccounts(accounts: readonly Account[], savedAt: Date): Promise<void> {
+    return this.database.accountTable.insert(accounts, savedAt);
   }
 
   getTopics(): Promise<ReadonlySet<string>> {

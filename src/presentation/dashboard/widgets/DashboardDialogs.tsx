@@ -110,6 +110,25 @@ export const DashboardDialogs = {
     };
   },
 
+  /** The stored session could not be removed: still signed in; sign out again or close. */
+  signOutFailed(onRetry: () => void): DashboardDialog {
+    return {
+      element: (
+        <BasicDialog
+          title={Localizables.localized('dashboardLogoutText')}
+          content={text('dashboardLogoutFailedText')}
+          dismissOnPress
+          onAccept={onRetry}
+          acceptLabel={Localizables.localized('appLockSignOutAgainButton')}
+          onDeny={() => undefined}
+          denyLabel={Localizables.localized('dialogCloseText')}
+          testID="sign-out-failed-dialog"
+        />
+      ),
+      options: { dismissible: true },
+    };
+  },
+
   /** A card that needs a signed-in user: continue to the sign-in. */
   signInRequired(title: string, onContinue: () => void): DashboardDialog {
     return {

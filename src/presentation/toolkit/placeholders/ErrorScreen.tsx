@@ -3,14 +3,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { port } from '../../../platform/ports';
 import { Localizables } from '../../localization/Localizables';
+import { useIsOffline } from '../../offline/useConnection';
 import { CircleImageButton } from '../buttons/CircleImageButton';
 import { AppText } from '../text/AppText';
 
+export interface ErrorScreenProps {
+  readonly onRetry: () => void;
+  /** Whether a request failed (so a missing connection explains it); false for a crash. */
+  readonly isRequestFailure?: boolean;
+}
+
 /**
- * What a page shows when loading failed: a retry button and two fixed lines. When the
- * connection comes back while it is shown, it retries by itself.
+ * What a page shows when loading failed: a retry button and two fixed lines; while the phone is
+ * offline, the second says so in the app's words for the connection. When the connection comes
+ * back while it is shown, it retries by itself.
  */
-export function ErrorScreen({ onRetry }: { readonly onRetry: () => void }) {
+export function ErrorScreen({ onRetry, isRequestFailure = true }: ErrorScreenProps) {
+  const isOffline = useIsOffline();
   useEffect(
     () =>
       port('connectivity').subscribe((connected) => {
@@ -29,7 +38,14 @@ export function ErrorScreen({ onRetry }: { readonly onRetry: () => void }) {
       <View style={styles.space} />
       <AppText text="¡Lo sentimos!" textAlign="center" />
       <View style={styles.space} />
-      <AppText text="Se ha presentado un error, intenta de nuevo" textAlign="center" />
+      <AppText
+        text={
+          isRequestFailure && isOffline
+            ? Localizables.localized('offlineRequestFailedText')
+            : 'Se ha presentado un error, intenta de nuevo'
+        }
+        textAlign="center"
+      />
     </View>
   );
 }
