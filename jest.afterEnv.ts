@@ -12,6 +12,7 @@ import { AppAnalytics } from './src/analytics/core/AppAnalytics';
 import { LocalNotificationService } from './src/presentation/service/LocalNotificationService';
 import { InAppNotificationBanner } from './src/platform/InAppNotificationBanner';
 import { AppLock } from './src/presentation/lock/AppLock';
+import { LaunchReminder } from './src/presentation/reminder/launchReminder';
 import { ArmingReminder } from './src/presentation/reminder/ArmingReminder';
 import { MonitoringCentreCall } from './src/presentation/notifications/MonitoringCentreCall';
 
@@ -30,6 +31,7 @@ beforeEach(() => {
   InAppNotificationBanner.reset();
   AppLock.reset();
   ArmingReminder.reset();
+  LaunchReminder.reset();
   MonitoringCentreCall.reset();
   installPorts(createMemoryPorts());
 });

@@ -9,7 +9,7 @@ import {
   tapActionField,
   type NotificationActionName,
 } from '../notifications/model/NotificationActions';
-import { ArmingReminder } from '../reminder/ArmingReminder';
+import { LaunchReminder } from '../reminder/launchReminder';
 import { LauncherShortcutId, LauncherShortcuts } from '../shortcuts/LauncherShortcuts';
 import type { DashboardPresenter } from './DashboardPresenter';
 import type { DashboardPageModel } from './model/DashboardPageModel';
@@ -39,14 +39,14 @@ export class DashboardActions {
 
   onSignedIn(): void {
     this.isSignedOut = false;
-    void ArmingReminder.sync();
+    LaunchReminder.sync();
   }
 
   /** Nobody is signed in: no site circles are left watching, no shortcut offered, none waits. */
   onSignedOut(): void {
     this.isSignedOut = true;
     this.pending = undefined;
-    void ArmingReminder.sync();
+    LaunchReminder.sync();
     LauncherShortcuts.clear();
   }
 

@@ -2,14 +2,16 @@ import { createInstance, type i18n } from 'i18next';
 import { createElement, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { debugLog } from '../../utils/debugLog';
 import { deviceLocaleTag } from './deviceLocaleTag';
+import { loadTranslations } from './loadTranslations';
 import {
   fallbackLocale,
   matchLocale,
   supportedLocales,
   type SupportedLocale,
 } from './supportedLocales';
-import { translations } from './translations';
+import type { TranslationTable } from './translations';
 
 let instance: i18n | undefined;
 let activeLocale: SupportedLocale = fallbackLocale;
@@ -18,15 +20,27 @@ let activeLocale: SupportedLocale = fallbackLocale;
 export const AppLocalizations = {
   /** Prepares the facility for the device's locale (or the one given, for tests). */
   async initialize(localeTag: string | undefined = deviceLocaleTag()): Promise<void> {
-    activeLocale = matchLocale(localeTag);
+    const wanted = matchLocale(localeTag);
+    const fallback = await loadTranslations(fallbackLocale);
+    let table: TranslationTable = fallback;
+    try {
+      if (wanted !== fallbackLocale) table = await loadTranslations(wanted);
+      activeLocale = wanted;
+    } catch (error) {
+      // A language that cannot be fetched leaves the default one, rather than no start at all.
+      debugLog(`The ${wanted} translations could not be loaded:`, error);
+      activeLocale = fallbackLocale;
+    }
     const next = createInstance();
     await next.init({
       lng: activeLocale,
       fallbackLng: fallbackLocale,
       supportedLngs: [...supportedLocales],
-      resources: Object.fromEntries(
-        supportedLocales.map((l) => [l, { translation: translations[l] }]),
-      ),
+      // Only the language shown and the one it falls back to: nothing else is ever looked up.
+      resources: {
+        [fallbackLocale]: { translation: fallback },
+        [activeLocale]: { translation: table },
+      },
       interpolation: { escapeValue: false },
       // Server messages are looked up as keys and may hold '.' or ':'.
       keySeparator: false,
