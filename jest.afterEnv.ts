@@ -7,6 +7,7 @@ import { resetAppDatabase } from './src/infrastructure/database/AppDatabase';
 import { ServiceContact } from './src/infrastructure/request/ServiceContact';
 import { resetAccountStatusStore } from './src/domain/service/AccountStatusStore';
 import { FirstPageGate, resetFirstPageGate } from './src/domain/service/FirstPageGate';
+import { resetCacheGate } from './src/domain/service/CacheGate';
 import { resetCompanyPhone } from './src/presentation/offline/useCompanyPhone';
 import { AppAnalytics } from './src/analytics/core/AppAnalytics';
 import { LocalNotificationService } from './src/presentation/service/LocalNotificationService';
@@ -25,6 +26,7 @@ beforeEach(() => {
   resetAccountStatusStore();
   // Work that waits for the first page runs at once unless a test installs a closed gate.
   resetFirstPageGate(FirstPageGate.alreadyOpen());
+  resetCacheGate(FirstPageGate.alreadyOpen());
   resetCompanyPhone();
   AppAnalytics.reset();
   LocalNotificationService.reset();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
+import { cacheGate, resetCacheGate } from '../../domain/service/CacheGate';
 import { FirstPageGate, resetFirstPageGate } from '../../domain/service/FirstPageGate';
 import { AppDatabase } from '../../infrastructure/database/AppDatabase';
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
@@ -100,6 +101,22 @@ describe('DashboardPage layouts', () => {
     expect(await screen.findByText('Casa')).toBeOnTheScreen();
     expect(screen.getByText('Hello, Ana!')).toBeOnTheScreen();
     await waitFor(() => expect(gate.isOpen).toBe(true));
+  });
+
+  test('the cache is wanted once a signed-in page is drawn, never for the signed-out home', async () => {
+    resetCacheGate(new FirstPageGate(undefined));
+    server = await startDashboardServer([wireAccount(11, 'Casa')]);
+    renderDashboard();
+    expect(await screen.findByText('Hello!')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(cacheGate.isOpen).toBe(false);
+
+    // The same page after a sign-in.
+    await storeSession(aUser('Ana'));
+    screen.unmount();
+    renderDashboard();
+    expect(await screen.findByText('Casa')).toBeOnTheScreen();
+    await waitFor(() => expect(cacheGate.isOpen).toBe(true));
   });
 
   test('signed in with accounts: the account band, all six cards and no call to action', async () => {
