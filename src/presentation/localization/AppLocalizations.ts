@@ -1,6 +1,4 @@
-import { createInstance, type i18n } from 'i18next';
-import { createElement, type ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import type { ReactElement } from 'react';
 
 import { debugLog } from '../../utils/debugLog';
 import { deviceLocaleTag } from './deviceLocaleTag';
@@ -12,11 +10,12 @@ import {
   type SupportedLocale,
 } from './supportedLocales';
 import type { TranslationTable } from './translations';
+import { createTranslator, type Translator } from './Translator';
 
-let instance: i18n | undefined;
+let instance: Translator | undefined;
 let activeLocale: SupportedLocale = fallbackLocale;
 
-/** The localization facility: i18next over the bundled translation files. */
+/** The localization facility over the translation files. */
 export const AppLocalizations = {
   /** Prepares the facility for the device's locale (or the one given, for tests). */
   async initialize(localeTag: string | undefined = deviceLocaleTag()): Promise<void> {
@@ -31,23 +30,8 @@ export const AppLocalizations = {
       debugLog(`The ${wanted} translations could not be loaded:`, error);
       activeLocale = fallbackLocale;
     }
-    const next = createInstance();
-    await next.init({
-      lng: activeLocale,
-      fallbackLng: fallbackLocale,
-      supportedLngs: [...supportedLocales],
-      // Only the language shown and the one it falls back to: nothing else is ever looked up.
-      resources: {
-        [fallbackLocale]: { translation: fallback },
-        [activeLocale]: { translation: table },
-      },
-      interpolation: { escapeValue: false },
-      // Server messages are looked up as keys and may hold '.' or ':'.
-      keySeparator: false,
-      nsSeparator: false,
-      returnNull: false,
-    });
-    instance = next;
+    // Only the language shown and the one it falls back to: nothing else is ever looked up.
+    instance = createTranslator(table, fallback);
   },
 
   getLocale(): SupportedLocale {
@@ -58,19 +42,15 @@ export const AppLocalizations = {
     return supportedLocales;
   },
 
-  /** The i18next instance that the root view hands to react-i18next. */
-  getLocalizationDelegate(): i18n {
+  /** What looks the texts up. */
+  getLocalizationDelegate(): Translator {
     if (instance === undefined) throw new Error('Localization is not initialized');
     return instance;
   },
 
-  /** Wraps the root view in the localization facility. */
+  /** The root view: its texts come through `Localizables`, so it needs no wrapping. */
   getLocalizedApp(app: ReactElement): ReactElement {
-    return createElement(
-      I18nextProvider,
-      { i18n: AppLocalizations.getLocalizationDelegate() },
-      app,
-    );
+    return app;
   },
 
   isInitialized(): boolean {
