@@ -7,11 +7,13 @@ import { resetAppDatabase } from './src/infrastructure/database/AppDatabase';
 import { ServiceContact } from './src/infrastructure/request/ServiceContact';
 import { resetAccountStatusStore } from './src/domain/service/AccountStatusStore';
 import { FirstPageGate, resetFirstPageGate } from './src/domain/service/FirstPageGate';
+import { resetCacheGate } from './src/domain/service/CacheGate';
 import { resetCompanyPhone } from './src/presentation/offline/useCompanyPhone';
 import { AppAnalytics } from './src/analytics/core/AppAnalytics';
 import { LocalNotificationService } from './src/presentation/service/LocalNotificationService';
 import { InAppNotificationBanner } from './src/platform/InAppNotificationBanner';
 import { AppLock } from './src/presentation/lock/AppLock';
+import { LaunchReminder } from './src/presentation/reminder/launchReminder';
 import { ArmingReminder } from './src/presentation/reminder/ArmingReminder';
 import { MonitoringCentreCall } from './src/presentation/notifications/MonitoringCentreCall';
 
@@ -24,12 +26,14 @@ beforeEach(() => {
   resetAccountStatusStore();
   // Work that waits for the first page runs at once unless a test installs a closed gate.
   resetFirstPageGate(FirstPageGate.alreadyOpen());
+  resetCacheGate(FirstPageGate.alreadyOpen());
   resetCompanyPhone();
   AppAnalytics.reset();
   LocalNotificationService.reset();
   InAppNotificationBanner.reset();
   AppLock.reset();
   ArmingReminder.reset();
+  LaunchReminder.reset();
   MonitoringCentreCall.reset();
   installPorts(createMemoryPorts());
 });

@@ -1,7 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import { createConnectivity as createNativeConnectivity } from './connectivity.native';
-import { createConnectivity as createWebConnectivity, withBrowserEvents } from './connectivity.web';
+import {
+  createConnectivity as createWebConnectivity,
+  currentBrowserState,
+  withBrowserEvents,
+} from './connectivity.web';
 import type { NetworkReport, NetworkReports } from './netInfoConnectivity';
 
 /** The system's network reports, sent by the test. */
@@ -74,15 +76,20 @@ test('a browser that starts offline is offline before the first report', () => {
   expect(createWebConnectivity(new Reports(), () => undefined).isConnected()).toBe(true);
 });
 
-test("the browser's reports come from NetInfo with its reachability probe off", () => {
-  const configure = jest.mocked(NetInfo.configure);
-  configure.mockClear();
-  createWebConnectivity();
-  const [configuration] = configure.mock.calls[0]!;
-  expect(configuration.reachabilityShouldRun?.()).toBe(false);
+test("the browser's state when first asked counts, though it changed before with no one listening", () => {
+  let online = true;
+  const browser = createWebConnectivity(
+    withBrowserEvents(
+      currentBrowserState(() => ({ onLine: online })),
+      new EventTarget(),
+    ),
+    () => ({ onLine: online }),
+  );
+  online = false;
+  expect(browser.isConnected()).toBe(false);
 });
 
-test("the browser's online and offline events are heard, also where NetInfo listens only to navigator.connection", () => {
+test("the browser's online and offline events are heard", () => {
   const events = new EventTarget();
   let online = true;
   const reports = new Reports();

@@ -1,5 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import type { Connectivity } from './Connectivity';
 import { connectivityFrom, type NetworkReport, type NetworkReports } from './netInfoConnectivity';
 
@@ -11,19 +9,19 @@ const browserNavigator = (): BrowserNavigator | undefined =>
   (globalThis as { navigator?: BrowserNavigator }).navigator;
 
 /**
- * The browser's own idea of being online (`navigator.onLine` and its changes), through NetInfo's
- * web build. Its own reachability probe stays off: it would send a request to the page's host
- * every minute, and a refused probe is not the browser being offline.
+ * The browser's own idea of being online (`navigator.onLine` and its `online` and `offline`
+ * events). No reachability probe: it would send a request to the page's host every minute, and a
+ * refused probe is not the browser being offline.
  */
 export function isOnlineReport(report: NetworkReport): boolean {
   return report.isConnected !== false;
 }
 
 export function createConnectivity(
-  reports: NetworkReports = configuredNetInfo(),
+  reports: NetworkReports = browserReports(),
   navigator: () => BrowserNavigator | undefined = browserNavigator,
 ): Connectivity {
-  // The browser answers at once; NetInfo's first report comes a moment later.
+  // The browser answers at once.
   return connectivityFrom(reports, isOnlineReport, navigator()?.onLine !== false);
 }
 
@@ -32,11 +30,7 @@ interface BrowserWindow {
   removeEventListener?(type: string, listener: () => void): void;
 }
 
-/**
- * NetInfo's reports, and the browser's own `online` and `offline` events as reports too:
- * where the browser has `navigator.connection`, NetInfo listens only to its changes, and those
- * do not come with every change of `navigator.onLine`.
- */
+/** The browser's `online` and `offline` events as reports too, beside those of `reports`. */
 export function withBrowserEvents(
   reports: NetworkReports,
   window: BrowserWindow | undefined = globalThis,
@@ -58,7 +52,18 @@ export function withBrowserEvents(
   };
 }
 
-function configuredNetInfo(): NetworkReports {
-  NetInfo.configure({ reachabilityShouldRun: () => false });
-  return withBrowserEvents(NetInfo);
+/** Tells a new listener the browser's state at once, as a change may precede the first listener. */
+export function currentBrowserState(
+  navigator: () => BrowserNavigator | undefined = browserNavigator,
+): NetworkReports {
+  return {
+    addEventListener(listener) {
+      listener({ isConnected: navigator()?.onLine !== false, isInternetReachable: null });
+      return () => undefined;
+    },
+  };
+}
+
+function browserReports(): NetworkReports {
+  return withBrowserEvents(currentBrowserState());
 }

@@ -1,4 +1,4 @@
-import { browserStatementPace } from './datasource.web';
+import { browserStatementPace } from './web/browserDatabase';
 
 describe('the browser cache database pace', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -27,6 +27,8 @@ import type { AssetsUpdater } from './AssetsUpdater';
 import { AccountStatusStore } from './AccountStatusStore';
 import { DashboardService } from './DashboardService';
 import { FirstPageGate } from './FirstPageGate';
+import { cacheGate, resetCacheGate } from './CacheGate';
+import { backgroundWorkGate as browserBackgroundWorkGate } from '../../presentation/dashboard/backgroundWorkGate.web';
 
 const wireAccount = (id: number, topics: string[], status = 'armed') => ({
   id,
@@ -384,6 +386,24 @@ describe('initializeApp', () => {
     expect(saving).toHaveBeenCalledTimes(1);
     expect(caching).toHaveBeenCalledTimes(1);
     expect((await local.getAccounts()).map((account) => account.id)).toEqual([1]);
+  });
+
+  test('in the browser the cache writes also wait until the cache is wanted; signing out wants it', async () => {
+    server
+      .on('GET', 'companies/app_versions', envelope(wireVersions()))
+      .on('GET', 'accounts', envelope([wireAccount(1, ['t1'])]));
+    resetCacheGate(new FirstPageGate(undefined));
+    service = serviceAt(server.baseUrl, browserBackgroundWorkGate);
+    const saving = jest.spyOn(local, 'saveUpdateInfo');
+    await service.initializeApp();
+    await service.getAccounts();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(saving).not.toHaveBeenCalled();
+
+    // Sign-out waits for the writes before it clears the cache: it does not wait for ever.
+    expect(await service.logout()).toBe(true);
+    expect(cacheGate.isOpen).toBe(true);
+    expect(saving).toHaveBeenCalledTimes(1);
   });
 
   test('a failed cache write of a fresh check keeps the fresh answer and is logged', async () => {

@@ -8,6 +8,7 @@ import { UpdateInfo } from '../entity/UpdateInfo';
 import type { User } from '../entity/User';
 import { InvalidTokenException } from '../exceptions/InvalidTokenException';
 import { AccountStatusStore } from './AccountStatusStore';
+import { cacheGate } from './CacheGate';
 import type { AssetsUpdater } from './AssetsUpdater';
 import type { DashboardLocalRepository } from '../repository/DashboardLocalRepository';
 import type { DashboardRemoteRepository } from '../repository/DashboardRemoteRepository';
@@ -258,7 +259,9 @@ export class DashboardService {
         debugLog(`Sign-out: ${what} failed:`, error);
       }
     };
-    // Topic bookkeeping still running must not store topics after they are cleared.
+    // Topic bookkeeping still running must not store topics after they are cleared. Signing out
+    // clears the cache, so the work waiting for the cache to be wanted goes first.
+    cacheGate.open();
     await this.whenIdle();
     await attempt('deleting the push token', () => this.remoteRepository.unregisterTopics());
     this.isCompanySubscribed = false;

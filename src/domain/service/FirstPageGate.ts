@@ -8,7 +8,8 @@ export class FirstPageGate {
   private readonly gate: Promise<void>;
   private fallback: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly latestMs: number) {
+  /** `latestMs` undefined: the gate waits as long as it takes to be opened. */
+  constructor(private readonly latestMs: number | undefined) {
     this.gate = new Promise((resolve) => {
       this.release = resolve;
     });
@@ -16,7 +17,7 @@ export class FirstPageGate {
 
   /** Resolves once the gate is open. */
   readonly opened = (): Promise<void> => {
-    if (this.release !== undefined && this.fallback === undefined) {
+    if (this.release !== undefined && this.fallback === undefined && this.latestMs !== undefined) {
       this.fallback = setTimeout(this.open, this.latestMs);
     }
     return this.gate;

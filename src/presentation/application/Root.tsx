@@ -5,7 +5,7 @@ import { main, type StartedApp } from '../../main';
 import { debugLog } from '../../utils/debugLog';
 import { startAppLock } from '../lock/startAppLock';
 import { MonitoringCentreCall } from '../notifications/MonitoringCentreCall';
-import { ArmingReminder } from '../reminder/ArmingReminder';
+import { LaunchReminder } from '../reminder/launchReminder';
 import { preloadPackagedImages } from '../toolkit/images/preloadPackagedImages';
 import { rootViewCode } from './rootViewCode';
 
@@ -29,7 +29,7 @@ export function Root({ start = main }: { start?: () => Promise<StartedApp> }) {
       // With the app lock on, the first page is drawn already covered by the lock.
       async (app) => {
         await startAppLock(app.environment);
-        ArmingReminder.start(app.environment);
+        LaunchReminder.start(app.environment);
         MonitoringCentreCall.configure(app.environment);
         if (active) setPhase({ kind: 'started', app });
       },

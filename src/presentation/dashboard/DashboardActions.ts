@@ -9,7 +9,7 @@ import {
   tapActionField,
   type NotificationActionName,
 } from '../notifications/model/NotificationActions';
-import { ArmingReminder } from '../reminder/ArmingReminder';
+import { LaunchReminder } from '../reminder/launchReminder';
 import { LauncherShortcutId, LauncherShortcuts } from '../shortcuts/LauncherShortcuts';
 import type { DashboardPresenter } from './DashboardPresenter';
 import type { DashboardPageModel } from './model/DashboardPageModel';
@@ -46,7 +46,7 @@ export class DashboardActions {
   onSignedIn(): void {
     this.isSignedOut = false;
     this.hasListFailed = false;
-    void ArmingReminder.sync();
+    LaunchReminder.sync();
   }
 
   /** Nobody is signed in: no site circles are left watching, no shortcut offered, none waits. */
@@ -54,7 +54,7 @@ export class DashboardActions {
     this.isSignedOut = true;
     this.pending = undefined;
     this.isPanicPending = false;
-    void ArmingReminder.sync();
+    LaunchReminder.sync();
     LauncherShortcuts.clear();
   }
 

@@ -1,13 +1,13 @@
 import { DashboardBloc } from '../../application/bloc/dashboard/DashboardBloc';
 import { LazyBloc } from '../../application/bloc/core/LazyBloc';
 import { DashboardService } from '../../domain/service/DashboardService';
-import { firstPageGate } from '../../domain/service/FirstPageGate';
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
 import { DashboardRepositoryFactory } from '../../infrastructure/repository/dashboard/DashboardRepositoryFactory';
 import { ImageLocalRepositoryImpl } from '../../infrastructure/repository/image/ImageLocalRepositoryImpl';
 import { ImageRemoteRepositoryImpl } from '../../infrastructure/repository/image/ImageRemoteRepositoryImpl';
 import type { Environment } from '../environments/Environment';
 import { AssetsUpdaterAdapter } from '../toolkit/brand/AssetsUpdaterAdapter';
+import { backgroundWorkGate } from './backgroundWorkGate';
 
 /** The home page's state machine over a fresh service, created when the page first asks for it. */
 export const DashboardBlocFactory = {
@@ -28,7 +28,7 @@ export const DashboardBlocFactory = {
       new AssetsUpdaterAdapter(),
       new ImageLocalRepositoryImpl(new SecuredPreferencesHelper()),
       new ImageRemoteRepositoryImpl(),
-      firstPageGate.opened,
+      backgroundWorkGate,
     );
   },
 };

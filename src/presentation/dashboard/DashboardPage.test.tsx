@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppAnalytics } from '../../analytics/core/AppAnalytics';
 import { AlarmStatus } from '../../domain/entity/AlarmStatus';
 import { AccountStatusStore } from '../../domain/service/AccountStatusStore';
+import { cacheGate, resetCacheGate } from '../../domain/service/CacheGate';
 import { FirstPageGate, resetFirstPageGate } from '../../domain/service/FirstPageGate';
 import { AppDatabase } from '../../infrastructure/database/AppDatabase';
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
@@ -104,6 +105,22 @@ describe('DashboardPage layouts', () => {
     await waitFor(() => expect(gate.isOpen).toBe(true));
   });
 
+  test('the cache is wanted once a signed-in page is drawn, never for the signed-out home', async () => {
+    resetCacheGate(new FirstPageGate(undefined));
+    server = await startDashboardServer([wireAccount(11, 'Casa')]);
+    renderDashboard();
+    expect(await screen.findByText('Hello!')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(cacheGate.isOpen).toBe(false);
+
+    // The same page after a sign-in.
+    await storeSession(aUser('Ana'));
+    screen.unmount();
+    renderDashboard();
+    expect(await screen.findByText('Casa')).toBeOnTheScreen();
+    await waitFor(() => expect(cacheGate.isOpen).toBe(true));
+  });
+
   test('signed in with accounts: the account band, all six cards and no call to action', async () => {
     server = await startDashboardServer([wireAccount(11, 'Casa'), wireAccount(12, 'Oficina')]);
     await storeSession(aUser('Ana'));
@@ -179,7 +196,7 @@ describe('DashboardPage actions', () => {
         key === 'token' ? Promise.reject(new Error('keystore')) : deleteItem(key),
       );
     fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
 
     expect(
       await screen.findByText(

@@ -9,6 +9,7 @@ import {
   DashboardInitial,
   DashboardLoading,
 } from '../../application/bloc/dashboard/DashboardState';
+import { cacheGate } from '../../domain/service/CacheGate';
 import { firstPageGate } from '../../domain/service/FirstPageGate';
 import { Localizables } from '../localization/Localizables';
 import { useAppNavigator } from '../navigation/AppNavigatorContext';
@@ -67,6 +68,14 @@ export function DashboardPage({ holder }: DashboardPageProps) {
     const frame = requestAnimationFrame(() => setTimeout(firstPageGate.open, 0));
     return () => cancelAnimationFrame(frame);
   }, [isLoading]);
+
+  // A signed-in user's page is drawn: from now on the cache is wanted (see `cacheGate`).
+  const isSignedInShown = !isLoading && model.user !== undefined;
+  useEffect(() => {
+    if (!isSignedInShown || cacheGate.isOpen) return;
+    const frame = requestAnimationFrame(() => setTimeout(cacheGate.open, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [isSignedInShown]);
   return (
     <View
       style={[styles.page, { backgroundColor: HexColor.toCss(AppColor.screenBackgroundColor) }]}

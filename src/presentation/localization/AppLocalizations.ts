@@ -1,39 +1,37 @@
-import { createInstance, type i18n } from 'i18next';
-import { createElement, type ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import type { ReactElement } from 'react';
 
+import { debugLog } from '../../utils/debugLog';
 import { deviceLocaleTag } from './deviceLocaleTag';
+import { loadTranslations } from './loadTranslations';
 import {
   fallbackLocale,
   matchLocale,
   supportedLocales,
   type SupportedLocale,
 } from './supportedLocales';
-import { translations } from './translations';
+import type { TranslationTable } from './translations';
+import { createTranslator, type Translator } from './Translator';
 
-let instance: i18n | undefined;
+let instance: Translator | undefined;
 let activeLocale: SupportedLocale = fallbackLocale;
 
-/** The localization facility: i18next over the bundled translation files. */
+/** The localization facility over the translation files. */
 export const AppLocalizations = {
   /** Prepares the facility for the device's locale (or the one given, for tests). */
   async initialize(localeTag: string | undefined = deviceLocaleTag()): Promise<void> {
-    activeLocale = matchLocale(localeTag);
-    const next = createInstance();
-    await next.init({
-      lng: activeLocale,
-      fallbackLng: fallbackLocale,
-      supportedLngs: [...supportedLocales],
-      resources: Object.fromEntries(
-        supportedLocales.map((l) => [l, { translation: translations[l] }]),
-      ),
-      interpolation: { escapeValue: false },
-      // Server messages are looked up as keys and may hold '.' or ':'.
-      keySeparator: false,
-      nsSeparator: false,
-      returnNull: false,
-    });
-    instance = next;
+    const wanted = matchLocale(localeTag);
+    const fallback = await loadTranslations(fallbackLocale);
+    let table: TranslationTable = fallback;
+    try {
+      if (wanted !== fallbackLocale) table = await loadTranslations(wanted);
+      activeLocale = wanted;
+    } catch (error) {
+      // A language that cannot be fetched leaves the default one, rather than no start at all.
+      debugLog(`The ${wanted} translations could not be loaded:`, error);
+      activeLocale = fallbackLocale;
+    }
+    // Only the language shown and the one it falls back to: nothing else is ever looked up.
+    instance = createTranslator(table, fallback);
   },
 
   getLocale(): SupportedLocale {
@@ -44,19 +42,15 @@ export const AppLocalizations = {
     return supportedLocales;
   },
 
-  /** The i18next instance that the root view hands to react-i18next. */
-  getLocalizationDelegate(): i18n {
+  /** What looks the texts up. */
+  getLocalizationDelegate(): Translator {
     if (instance === undefined) throw new Error('Localization is not initialized');
     return instance;
   },
 
-  /** Wraps the root view in the localization facility. */
+  /** The root view: its texts come through `Localizables`, so it needs no wrapping. */
   getLocalizedApp(app: ReactElement): ReactElement {
-    return createElement(
-      I18nextProvider,
-      { i18n: AppLocalizations.getLocalizationDelegate() },
-      app,
-    );
+    return app;
   },
 
   isInitialized(): boolean {

@@ -1,11 +1,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { firstPageGate } from '../../domain/service/FirstPageGate';
 import { port } from '../../platform/ports';
 import { debugLog } from '../../utils/debugLog';
 import type { Environment } from '../environments/Environment';
 import { CompanyContact } from './CompanyContact';
 import { CompanyContactFactory } from './CompanyContactFactory';
+import { backgroundWorkGate } from '../dashboard/backgroundWorkGate';
 
 /** Forgets the run's telephone (tests). */
 export function resetCompanyPhone(): void {
@@ -43,14 +43,15 @@ export function useCompanyPhone(): string | undefined {
 }
 
 /**
- * At start, once the first page has drawn, the company's contact is fetched and cached (and
+ * At start, once the first page has drawn (in the browser, once a signed-in page wants the
+ * cache), the company's contact is fetched and cached (and
  * again when the connection comes back while it is still unknown), so the emergency row can
  * offer the telephone without a connection although the company page was never opened.
  */
 export function useCompanyPhoneWarmUp(environment: Environment): void {
   useEffect(() => {
     let isMounted = true;
-    void firstPageGate.opened().then(() => {
+    void backgroundWorkGate().then(() => {
       if (isMounted) lookUpCompanyPhone(environment);
     });
     const unsubscribe = port('connectivity').subscribe((connected) => {

@@ -40,6 +40,8 @@ export { AccountUsersPage } from '../users/AccountUsersPage';
 export { AccountVideoPage } from '../video/AccountVideoPage';
 export { AccountZonesBlocFactory } from '../zones/AccountZonesBlocFactory';
 export { AccountZonesPage } from '../zones/AccountZonesPage';
+// The arming reminder, which start-up and the home page reach through `LaunchReminder`.
+export { ArmingReminder } from '../reminder/ArmingReminder';
 // The date formats (date-fns and its locales), which the first screen does without.
 export { DateUtil } from '../utils/DateUtil';
 
