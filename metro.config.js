@@ -43,10 +43,29 @@ const platformColorParser = (platform) =>
     ],
   });
 
+// Release bundles leave out what two libraries run only in development builds (see
+// metro/developmentOnly.js): Firebase Analytics' parameter checks and SQLite's inspector link.
+const developmentOnly = [
+  {
+    moduleName: 'superstruct',
+    from: `${path.sep}@react-native-firebase${path.sep}analytics${path.sep}`,
+  },
+  { moduleName: 'expo/devtools', from: `${path.sep}expo-sqlite${path.sep}` },
+];
+const developmentOnlyStandIn = path.join(__dirname, 'metro', 'developmentOnly.js');
+
 const resolveWithoutListStandIns = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && context.originModulePath.includes(navigationLibrary)) {
     return { type: 'sourceFile', filePath: colorStandIn };
+  }
+  if (
+    !context.dev &&
+    developmentOnly.some(
+      (entry) => entry.moduleName === moduleName && context.originModulePath.includes(entry.from),
+    )
+  ) {
+    return { type: 'sourceFile', filePath: developmentOnlyStandIn };
   }
   if (
     moduleName === '@react-native/normalize-colors' &&
