@@ -21,6 +21,16 @@ void test('the start loads nothing missing (the favicon included), and the retry
   page.on('response', (response) => {
     if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
   });
+  // When the home page first shows its banner (or the banner's place), by the page's clock.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const banner = '[data-testid="dashboard-banner"], [data-testid="dashboard-banner-pending"]';
+      if (document.querySelector(banner) === null) return;
+      observer.disconnect();
+      (window as unknown as { homeDrawnAt: number }).homeDrawnAt = performance.now();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
   try {
     await page.goto('/');
     await page.getByText('Preguntas frecuentes').first().waitFor();
@@ -35,6 +45,20 @@ void test('the start loads nothing missing (the favicon included), and the retry
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((entry) => entry.name.includes('lazyPages')),
     );
+    // Neither the packaged pictures nor the other pages' code hold up the first page: both are
+    // asked for after it is drawn.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('retry.')),
+    );
+    const early = await page.evaluate(() => {
+      const drawnAt = (window as unknown as { homeDrawnAt: number }).homeDrawnAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/images\/|lazyPages/.test(entry.name))
+        .filter((entry) => entry.startTime < drawnAt)
+        .map((entry) => entry.name);
+    });
+    assert.deepEqual(early, []);
     // With the connection gone, a page that has nothing saved shows the error screen.
     await context.setOffline(true);
     await page.getByText('Preguntas frecuentes').first().click();

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { firstPageGate } from '../../domain/service/FirstPageGate';
 import { main, type StartedApp } from '../../main';
+import { afterIdle } from '../../utils/afterIdle';
 import { debugLog } from '../../utils/debugLog';
 import { startAppLock } from '../lock/startAppLock';
 import { MonitoringCentreCall } from '../notifications/MonitoringCentreCall';
@@ -18,9 +20,13 @@ type Phase =
 export function Root({ start = main }: { start?: () => Promise<StartedApp> }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
 
-  // In the browser the placeholder pictures are fetched now, so they draw without a connection.
+  // In the browser the placeholder pictures are fetched once the first page is drawn, so they
+  // draw without a connection later and do not hold up the first page.
   useEffect(() => {
-    void preloadPackagedImages();
+    void firstPageGate
+      .opened()
+      .then(afterIdle)
+      .then(() => preloadPackagedImages());
   }, []);
 
   useEffect(() => {
