@@ -58,8 +58,8 @@ function claim(key: string): boolean {
 
 /**
  * What tells views apart: the address, the first headings of the page (the signed-in home greets
- * by name), whether a placeholder stands for a page still loading, and the title of the dialog
- * on top.
+ * by name), whether a placeholder stands for a page still loading, whether a notification
+ * banner is drawn over the page, and the title of the dialog on top.
  */
 async function viewKey(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -72,10 +72,12 @@ async function viewKey(page: Page): Promise<string> {
       .map((element) => element.textContent?.trim() ?? '');
     const isLoading =
       document.querySelector('[data-testid$="-loading"], [role="progressbar"]') !== null;
+    const hasBanner = document.querySelector('[data-testid="in-app-banner"]') !== null;
     return [
       location.pathname,
       headings.join(' | ').replace(/\d+/g, '#'),
       isLoading ? 'loading' : '',
+      hasBanner ? 'banner' : '',
       dialogTitle === '' ? '' : `[${dialogTitle}]`,
     ]
       .filter((part) => part !== '')

@@ -32,7 +32,8 @@ export class ArmingReminderService {
   constructor(
     private readonly local: ArmingReminderLocalRepository,
     private readonly remote: AccountStatusReader,
-    private readonly now: () => number = () => Date.now(),
+    /** A clock that the phone's date setting does not move; it restarts with the phone or page. */
+    private readonly now: () => number,
   ) {}
 
   /** The signed-in user's chosen sites; none when nobody is signed in or they belong to another user. */
@@ -105,8 +106,15 @@ export class ArmingReminderService {
     return { kind: 'remind', site };
   }
 
+  /**
+   * Order times are readings of the monotonic clock. One ahead of the clock was taken before
+   * the clock restarted (a reboot, a reloaded page, or a time stored by an older version), so
+   * it counts as no recent order, as does anything that is not a number.
+   */
   private async hasSentOrderLately(accountId: number): Promise<boolean> {
     const sentAt = (await this.local.getOrderTimes()).get(accountId);
-    return sentAt !== undefined && this.now() - sentAt < quietAfterOrderMs;
+    if (sentAt === undefined) return false;
+    const elapsed = this.now() - sentAt;
+    return Number.isFinite(elapsed) && elapsed >= 0 && elapsed < quietAfterOrderMs;
   }
 }

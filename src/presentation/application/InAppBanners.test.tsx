@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { InAppNotificationBanner } from '../../platform/InAppNotificationBanner';
 import { AppLocalizations } from '../localization/AppLocalizations';
@@ -17,7 +17,7 @@ describe('in-app notification banners', () => {
       InAppNotificationBanner.add({ id: 'n1', title: 'Alarma armada', body: 'Casa Principal' });
     });
     expect(screen.getByText('Casa Principal')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Alarma armada' }));
+    fireEvent.press(screen.getByRole('button', { name: /Alarma armada/ }));
     expect(tapped).toHaveBeenCalledWith('n1');
     expect(screen.queryByText('Casa Principal')).not.toBeOnTheScreen();
   });
@@ -35,6 +35,30 @@ describe('in-app notification banners', () => {
     expect(screen.queryByText('Segunda')).not.toBeOnTheScreen();
     expect(tapped).not.toHaveBeenCalled();
     jest.useRealTimers();
+  });
+
+  it('draws its buttons beside the tap area, never inside it, each acting on the notification', () => {
+    const tapped = jest.fn();
+    InAppNotificationBanner.onTapped(tapped);
+    render(<InAppBanners />);
+    const actions = [
+      { id: 'call', title: 'Llamar a la central' },
+      { id: 'open', title: 'Abrir cuenta' },
+    ];
+    act(() => InAppNotificationBanner.add({ id: 'n1', title: 'Zona 1', body: 'Casa', actions }));
+    // Each is a button of its own, and none holds another.
+    for (const name of [/Zona 1/, 'Llamar a la central', 'Abrir cuenta', 'Close']) {
+      const inside = within(screen.getByRole('button', { name })).queryAllByRole('button');
+      expect(inside.filter((button) => button !== screen.getByRole('button', { name }))).toEqual(
+        [],
+      );
+    }
+    fireEvent.press(screen.getByText('Casa'));
+    expect(tapped).toHaveBeenLastCalledWith('n1');
+    act(() => InAppNotificationBanner.add({ id: 'n2', title: 'Zona 2', body: 'Casa', actions }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir cuenta' }));
+    expect(tapped).toHaveBeenLastCalledWith('n2', 'open');
+    expect(screen.queryByText('Zona 2')).not.toBeOnTheScreen();
   });
 
   it.each([

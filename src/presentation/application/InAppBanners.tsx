@@ -45,6 +45,7 @@ export function InAppBanners() {
   // With both, the title has one line and the body the rest.
   const titleLines = body === '' ? bannerMaxLines : 1;
   const bodyLines = title === '' ? bannerMaxLines : bannerMaxLines - 1;
+  const actions = newest.actions ?? [];
   return (
     <View style={styles.frame} pointerEvents="box-none">
       <View
@@ -54,33 +55,39 @@ export function InAppBanners() {
           elevation(6),
         ]}
         accessibilityRole="alert"
+        testID="in-app-banner"
       >
-        <Pressable
-          style={styles.content}
-          accessibilityRole="button"
-          accessibilityLabel={title === '' ? body : title}
-          onPress={() => InAppNotificationBanner.tap(newest.id)}
-        >
-          <AppIcon icon={IconUtil.getIcon('notification')} color={AppColor.brandIconColor} />
-          <View style={styles.texts}>
-            {title !== '' && (
-              <AppText text={title} style={AppTextStyle.bold} maxLines={titleLines} />
-            )}
-            {body !== '' && <AppText text={body} style={AppTextStyle.small} maxLines={bodyLines} />}
-            {(newest.actions ?? []).length > 0 ? (
-              <View style={styles.actions}>
-                {(newest.actions ?? []).map((action) => (
-                  <AppTextButton
-                    key={action.id}
-                    label={action.title}
-                    color={AppColor.linkColor}
-                    onPressed={() => InAppNotificationBanner.tap(newest.id, action.id)}
-                  />
-                ))}
-              </View>
-            ) : null}
-          </View>
-        </Pressable>
+        {/* The tap area and the buttons are siblings: a button inside a button is unreachable
+            for a screen reader. */}
+        <View style={styles.main}>
+          <Pressable
+            style={styles.content}
+            accessibilityRole="button"
+            onPress={() => InAppNotificationBanner.tap(newest.id)}
+          >
+            <AppIcon icon={IconUtil.getIcon('notification')} color={AppColor.brandIconColor} />
+            <View style={styles.texts}>
+              {title !== '' && (
+                <AppText text={title} style={AppTextStyle.bold} maxLines={titleLines} />
+              )}
+              {body !== '' && (
+                <AppText text={body} style={AppTextStyle.small} maxLines={bodyLines} />
+              )}
+            </View>
+          </Pressable>
+          {actions.length > 0 ? (
+            <View style={styles.actions}>
+              {actions.map((action) => (
+                <AppTextButton
+                  key={action.id}
+                  label={action.title}
+                  color={AppColor.linkColor}
+                  onPressed={() => InAppNotificationBanner.tap(newest.id, action.id)}
+                />
+              ))}
+            </View>
+          ) : null}
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={Localizables.localized('closeButtonText')}
@@ -106,8 +113,10 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
   },
-  content: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  main: { flex: 1, minWidth: 0 },
+  content: { minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   close: { flexShrink: 0 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  // Under the texts, past the icon's width and the gap.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4, marginLeft: 36 },
 });

@@ -4,6 +4,7 @@ import { quietAfterOrderMs } from '../../domain/service/ArmingReminderService';
 import { SecuredPreferencesHelper } from '../../infrastructure/preferences/SecuredPreferencesHelper';
 import { ApiBaseUrl } from '../../infrastructure/request/ApiBaseUrl';
 import type { MemoryGeofencing } from '../../platform/memory/MemoryGeofencing';
+import type { MemoryMonotonicClock } from '../../platform/memory/MemoryMonotonicClock';
 import type { MemoryLocalNotifications } from '../../platform/memory/MemoryLocalNotifications';
 import type { MemorySecureStore } from '../../platform/memory/MemorySecureStore';
 import { port } from '../../platform/ports';
@@ -17,6 +18,7 @@ const home = { accountId: 7, name: 'Casa Principal', latitude: 4.6097, longitude
 const geofencing = () => port('geofencing') as MemoryGeofencing;
 const shown = () => (port('localNotifications') as MemoryLocalNotifications).shown;
 const store = () => port('secureStore') as MemorySecureStore;
+const clock = () => port('monotonicClock') as MemoryMonotonicClock;
 
 let server: LoopbackServer;
 let status: Reply;
@@ -116,22 +118,35 @@ describe('leaving a site with the reminder on', () => {
     expect(shown()).toHaveLength(0);
   });
 
-  test('no reminder within two minutes of an order sent from this phone', async () => {
+  test('no reminder within two minutes of an order sent from this phone, by the steady clock', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
     try {
       jest.setSystemTime(new Date('2027-01-03T10:00:00Z'));
       ArmingReminder.noteOrderSent(7);
       await new Promise((resolve) => setTimeout(resolve, 10));
-      jest.setSystemTime(Date.now() + quietAfterOrderMs - 1_000);
+      // Setting the phone's date forward neither ends the quiet time early...
+      jest.setSystemTime(Date.now() + 3_600_000);
+      clock().advance(quietAfterOrderMs - 1_000);
       await turnOnAndLeave();
       expect(shown()).toHaveLength(0);
+      // ...nor does setting it back make it last for good.
+      jest.setSystemTime(Date.now() - 86_400_000);
       await geofencing().cross('account-7', 'enter');
-      jest.setSystemTime(Date.now() + 2_000);
+      clock().advance(2_000);
       await geofencing().cross('account-7', 'exit');
       expect(shown()).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test.each([
+    ['ahead of the clock, as after a restart', () => clock().nowMs() + 1_000],
+    ['a wall-clock time stored by an older version', () => Date.now() - 1_000],
+  ])('a stored order time %s counts as no recent order', async (_case, at) => {
+    await new SecuredPreferencesHelper().saveArmingOrders(JSON.stringify({ 7: at() }));
+    await turnOnAndLeave();
+    expect(shown()).toHaveLength(1);
   });
 
   test('the setting is the signed-in user’s: another user, or nobody, watches nothing', async () => {

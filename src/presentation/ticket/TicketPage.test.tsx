@@ -175,7 +175,7 @@ describe('TicketPage', () => {
     server.on('GET', 'pqrs', () => (fail ? envelope(null, 'error', 500) : envelope([wire(1)])));
     renderPage(new AccountParcelable([], 0));
 
-    await screen.findByText('¡Lo sentimos!');
+    await screen.findByText("We're sorry!");
     fail = false;
     fireEvent.press(
       screen.getByRole('button', { name: Localizables.localized('retryButtonText') }),

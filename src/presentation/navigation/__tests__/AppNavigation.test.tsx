@@ -138,7 +138,7 @@ describe('AppNavigation', () => {
           fireEvent.press(await screen.findByRole('button', { name: 'Open broken' })),
         );
         expect(await screen.findByTestId('page-error')).toBeOnTheScreen();
-        expect(screen.getByText('Se ha presentado un error, intenta de nuevo')).toBeOnTheScreen();
+        expect(screen.getByText('Something went wrong, please try again')).toBeOnTheScreen();
 
         await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
         expect(await screen.findByText('Result: no result')).toBeOnTheScreen();

@@ -34,7 +34,7 @@ const connectivity = () => port('connectivity') as MemoryConnectivity;
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const loadFailed = 'Se ha presentado un error, intenta de nuevo';
+const loadFailed = 'Something went wrong, please try again';
 
 let server: LoopbackServer;
 

@@ -21,9 +21,7 @@ describe('LazyPage', () => {
       .mockRejectedValueOnce(new Error('chunk download failed'))
       .mockResolvedValueOnce(<Text>Loaded page</Text>);
     render(<LazyPage load={load} />);
-    expect(
-      await screen.findByText('Se ha presentado un error, intenta de nuevo'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(Localizables.localized('retryErrorText'))).toBeOnTheScreen();
 
     fireEvent.press(
       screen.getByRole('button', { name: Localizables.localized('retryButtonText') }),

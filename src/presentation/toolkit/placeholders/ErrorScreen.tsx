@@ -14,7 +14,7 @@ export interface ErrorScreenProps {
 }
 
 /**
- * What a page shows when loading failed: a retry button and two fixed lines; while the phone is
+ * What a page shows when loading failed: a retry button and two lines; while the phone is
  * offline, the second says so in the app's words for the connection. When the connection comes
  * back while it is shown, it retries by itself.
  */
@@ -36,13 +36,13 @@ export function ErrorScreen({ onRetry, isRequestFailure = true }: ErrorScreenPro
         accessibilityLabel={Localizables.localized('retryButtonText')}
       />
       <View style={styles.space} />
-      <AppText text="¡Lo sentimos!" textAlign="center" />
+      <AppText text={Localizables.localized('retryApologyText')} textAlign="center" />
       <View style={styles.space} />
       <AppText
         text={
           isRequestFailure && isOffline
             ? Localizables.localized('offlineRequestFailedText')
-            : 'Se ha presentado un error, intenta de nuevo'
+            : Localizables.localized('retryErrorText')
         }
         textAlign="center"
       />
